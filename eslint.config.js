@@ -1,9 +1,11 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
+  reactHooks.configs.flat.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
@@ -37,7 +39,14 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'],
+              group: [
+                '@capacitor/*',
+                '@capacitor-firebase/*',
+                '@aparajita/*',
+                '@adjustcom/*',
+                'com.adjust.sdk',
+                'firebase/*',
+              ],
               message: 'Platform plugins live in src/app/platform/.',
             },
           ],

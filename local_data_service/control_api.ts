@@ -1,0 +1,107 @@
+import { z } from 'zod';
+import { clientSettingsChangeSchema } from './client_settings_change.js';
+import { endpointNames } from './endpoint_name.js';
+import { feedNames } from './feed_state.js';
+import { jsonObjectSchema, jsonValueSchema } from './json_value.js';
+import { ControlError, type ServiceControls } from './service_controls.js';
+import { scriptedAnswerSchema } from './scripted_answer.js';
+import { userKeys } from './user_key.js';
+
+/** Control requests live under this prefix, which no service path can start with. */
+export const CONTROL_PREFIX = '/__control/';
+
+interface ControlAction {
+  readonly run: (controls: ServiceControls, body: unknown) => unknown;
+}
+
+function action<T>(
+  schema: z.ZodType<T>,
+  run: (controls: ServiceControls, body: T) => unknown,
+): ControlAction {
+  return {
+    run: (controls, body) => {
+      const parsed = schema.safeParse(body);
+      if (!parsed.success) {
+        throw new ControlError(z.prettifyError(parsed.error));
+      }
+      return run(controls, parsed.data);
+    },
+  };
+}
+
+const nothing = z.strictObject({});
+const user = z.enum(userKeys);
+const endpoint = z.enum(endpointNames);
+const feedChange = z.strictObject({ user, feed: z.enum(feedNames), items: z.array(jsonValueSchema) });
+
+/** One action per control method, named as the method; bodies carry the method's arguments by name. */
+const actions = {
+  reset: action(nothing, (controls) => {
+    controls.reset();
+  }),
+  setAvailability: action(
+    z.strictObject({ isAvailable: z.boolean().optional(), minimalClientVersion: z.string().optional() }),
+    (controls, body) => {
+      controls.setAvailability(body);
+    },
+  ),
+  setClientSettings: action(clientSettingsChangeSchema, (controls, body) => {
+    controls.setClientSettings(body);
+  }),
+  setNow: action(z.strictObject({ now: z.string().nullable() }), (controls, body) => {
+    controls.setNow(body.now);
+  }),
+  now: action(nothing, (controls) => controls.now()),
+  setUserSettings: action(
+    z.strictObject({ user, settings: jsonObjectSchema.nullable() }),
+    (controls, body) => {
+      controls.setUserSettings(body.user, body.settings);
+    },
+  ),
+  userState: action(z.strictObject({ user }), (controls, body) => controls.userState(body.user)),
+  setInvalidRuleIds: action(z.strictObject({ user, ids: z.array(z.string()) }), (controls, body) => {
+    controls.setInvalidRuleIds(body.user, body.ids);
+  }),
+  setFeedItems: action(feedChange, (controls, body) => {
+    controls.setFeedItems(body.user, body.feed, body.items);
+  }),
+  addFeedItems: action(feedChange, (controls, body) => {
+    controls.addFeedItems(body.user, body.feed, body.items);
+  }),
+  setAccounts: action(z.strictObject({ user, accounts: z.array(jsonValueSchema) }), (controls, body) => {
+    controls.setAccounts(body.user, body.accounts);
+  }),
+  setCharacters: action(z.strictObject({ user, characters: z.array(jsonValueSchema) }), (controls, body) => {
+    controls.setCharacters(body.user, body.characters);
+  }),
+  setBoostedCreature: action(z.strictObject({ creature: jsonObjectSchema.nullable() }), (controls, body) => {
+    controls.setBoostedCreature(body.creature);
+  }),
+  issueBearerToken: action(z.strictObject({ user }), (controls, body) =>
+    controls.issueBearerToken(body.user),
+  ),
+  revokeBearerTokens: action(z.strictObject({ user }), (controls, body) => {
+    controls.revokeBearerTokens(body.user);
+  }),
+  scriptAnswers: action(
+    z.strictObject({ endpoint, answers: z.array(scriptedAnswerSchema) }),
+    (controls, body) => {
+      controls.scriptAnswers(body.endpoint, body.answers);
+    },
+  ),
+  pendingScriptedAnswers: action(nothing, (controls) => controls.pendingScriptedAnswers()),
+  clearScriptedAnswers: action(z.strictObject({ endpoint: endpoint.optional() }), (controls, body) => {
+    controls.clearScriptedAnswers(body.endpoint);
+  }),
+  journal: action(nothing, (controls) => controls.journal()),
+  clearJournal: action(nothing, (controls) => {
+    controls.clearJournal();
+  }),
+} satisfies Record<keyof ServiceControls, ControlAction>;
+
+const actionsByName = new Map<string, ControlAction>(Object.entries(actions));
+
+/** Runs the control named by the path after the prefix; undefined when there is no such control. */
+export function findControlAction(name: string): ControlAction | undefined {
+  return actionsByName.get(name);
+}
