@@ -1,0 +1,22 @@
+/** The part of Capacitor's configuration this app sets, checked without the CLI's own type. */
+interface CapacitorAppConfig {
+  readonly appId: string;
+  readonly appName: string;
+  readonly webDir: string;
+  readonly plugins?: {
+    readonly CapacitorHttp?: { readonly enabled: boolean };
+  };
+}
+
+const config = {
+  appId: 'com.orlun.pellwyn',
+  appName: 'Orlun Pellwyn',
+  webDir: 'dist',
+  plugins: {
+    // On phones fetch and XHR (so axios) go through native HTTP: the data service sends no CORS headers.
+    CapacitorHttp: { enabled: true },
+  },
+} satisfies CapacitorAppConfig;
+
+// The Capacitor CLI reads the default export.
+export default config;

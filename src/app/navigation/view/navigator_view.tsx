@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
+import { NavigatorContext, RouteContext } from './navigation_context';
+
+interface NavigatorViewProps {
+  readonly navigator: AppNavigator;
+}
+
+/**
+ * Draws the whole stack: every entry stays mounted, so lower pages keep their state and
+ * their pending work; only the topmost page is shown, with the modals above it.
+ */
+export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  const shownPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => (
+        <RouteContext.Provider key={entry.id} value={entry}>
+          <EntryView navigator={navigator} entry={entry} shown={index >= shownPage} />
+        </RouteContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface EntryViewProps {
+  readonly navigator: AppNavigator;
+  readonly entry: AppRouteEntry;
+  readonly shown: boolean;
+}
+
+function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
+  const onClose = (_event: unknown, reason?: string): void => {
+    // A tap outside or a swipe closes with no value only where the entry allows it; Escape is the back key.
+    if (reason === 'escapeKeyDown') void navigator.maybePop();
+    else navigator.dismiss(entry);
+  };
+  switch (entry.kind) {
+    case 'dialog':
+      return (
+        <Dialog
+          open
+          onClose={onClose}
+          slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+        >
+          {entry.page}
+        </Dialog>
+      );
+    case 'bottomSheet':
+      return (
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={onClose}
+          slotProps={{ paper: { sx: { background: 'transparent' } } }}
+        >
+          {entry.page}
+        </Drawer>
+      );
+    default:
+      return (
+        <Box
+          data-route={entry.name}
+          aria-hidden={!shown}
+          sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', position: 'fixed', inset: 0 }}
+        >
+          {entry.page}
+        </Box>
+      );
+  }
+}
