@@ -2,6 +2,42 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Controls the app's kit wraps; screens use the kit instead.
+const KIT_WRAPPED = [
+  'Button',
+  'Fab',
+  'Card',
+  'CardHeader',
+  'CardContent',
+  'CardActions',
+  'DialogTitle',
+  'DialogContent',
+  'DialogContentText',
+  'DialogActions',
+  'Switch',
+  'CircularProgress',
+  'Stepper',
+  'Step',
+  'StepLabel',
+  'MobileStepper',
+  'AppBar',
+  'Toolbar',
+  'Link',
+];
+const KIT_MESSAGE =
+  'Use the app kit of src/app/common/: OrlunAppButton, OrlunAppButtonPlus, OrlunAppCard, buildDialogFrame / OrlunAppDialog, OrlunSwitchListTile, OrlunAppSpinningWheel, OrlunStepper, buildOrnamentalAppBar / OrlunScreenScaffold, ExternalOrlunAppLink.';
+const PLATFORM_PLUGINS = {
+  group: [
+    '@capacitor/*',
+    '@capacitor-firebase/*',
+    '@aparajita/*',
+    '@adjustcom/*',
+    'com.adjust.sdk',
+    'firebase/*',
+  ],
+  message: 'Platform plugins live in src/app/platform/.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -33,21 +69,21 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_PLUGINS] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/platform/**', 'src/app/common/**', 'src/data_api_client/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [{ name: '@mui/material', importNames: KIT_WRAPPED, message: KIT_MESSAGE }],
           patterns: [
+            PLATFORM_PLUGINS,
             {
-              group: [
-                '@capacitor/*',
-                '@capacitor-firebase/*',
-                '@aparajita/*',
-                '@adjustcom/*',
-                'com.adjust.sdk',
-                'firebase/*',
-              ],
-              message: 'Platform plugins live in src/app/platform/.',
+              group: KIT_WRAPPED.flatMap((n) => [`@mui/material/${n}`, `@mui/material/${n}/*`]),
+              message: KIT_MESSAGE,
             },
           ],
         },
@@ -59,7 +95,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/app/**'], message: 'The data API client does not import the app.' }] },
+        {
+          patterns: [
+            PLATFORM_PLUGINS,
+            { group: ['**/app/**'], message: 'The data API client does not import the app.' },
+          ],
+        },
       ],
     },
   },

@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { cssAssetUrl } from './asset_url';
+import { OrlunColors } from './orlun_colors';
+
+export const addButtonImages = Object.freeze({
+  add: 'assets/images/actionIcons/add.png',
+  more: 'assets/images/actionIcons/buttonMore.png',
+  inactive: 'assets/images/actionIcons/add_inactive.png',
+});
+
+export interface OrlunAppButtonPlusProps {
+  readonly activeImage: string;
+  readonly inactiveImage?: string;
+  readonly isActive: boolean;
+  /** An invisible button keeps its 48 by 48 place. */
+  readonly isVisible: boolean;
+  readonly onPressed?: (() => void) | undefined;
+}
+
+const size = 48;
+
+/** The circular add (or more) button on a card's lower edge; no cool-down. */
+export function OrlunAppButtonPlus({
+  activeImage,
+  inactiveImage = addButtonImages.inactive,
+  isActive,
+  isVisible,
+  onPressed,
+}: OrlunAppButtonPlusProps): ReactElement {
+  if (!isVisible) return <Box sx={{ width: size, height: size }} />;
+  const image = isActive ? activeImage : inactiveImage;
+  return (
+    <ButtonBase
+      disabled={!isActive}
+      onClick={onPressed}
+      data-image={image}
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        backgroundImage: cssAssetUrl(image),
+        backgroundSize: 'cover',
+        boxShadow: `0 2px 5px ${OrlunColors.shadowGrey}`,
+      }}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import { cssAssetUrl } from './asset_url';
+import { OrlunColors } from './orlun_colors';
+import { orlunTextStyles } from './orlun_text_styles';
+import { ScaleDownText } from './scale_down_text';
+
+export const redOrnamentalTrim = 'assets/images/backgrounds/ornamentalTrim_red.png';
+
+/** Where the title sits in the strip; always vertically centred. */
+export type SubtitleAlignment = 'centerLeft' | 'center' | 'centerRight';
+
+const textAlignOf = { centerLeft: 'left', center: 'center', centerRight: 'right' } as const;
+
+export interface OrlunAppSubtitleBarProps {
+  readonly title: string;
+  readonly alignment?: SubtitleAlignment;
+}
+
+const stripHeight = 36;
+
+/** The red title strip of cards and dialogs, with the ornamental trim over it. */
+export function OrlunAppSubtitleBar({
+  title,
+  alignment = 'centerLeft',
+}: OrlunAppSubtitleBarProps): ReactElement {
+  return (
+    <Box
+      sx={{
+        height: stripHeight,
+        display: 'flex',
+        alignItems: 'center',
+        px: '12px',
+        backgroundColor: OrlunColors.darkRed,
+        backgroundImage: cssAssetUrl(redOrnamentalTrim),
+        backgroundRepeat: 'repeat-x',
+        backgroundSize: `auto ${stripHeight}px`,
+      }}
+    >
+      <ScaleDownText align={textAlignOf[alignment]} style={{ flex: 1, ...orlunTextStyles.displayMedium }}>
+        {title}
+      </ScaleDownText>
+    </Box>
+  );
+}

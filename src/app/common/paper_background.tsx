@@ -1,0 +1,23 @@
+import type { ReactElement, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { cssAssetUrl } from './asset_url';
+
+export const paperTexture = 'assets/images/backgrounds/paperTex.png';
+
+export interface PaperBackgroundProps {
+  readonly children?: ReactNode;
+  /** CSS corner radii; square when absent. */
+  readonly borderRadius?: string;
+}
+
+/** The paper texture behind a card's or dialog's body. */
+export function PaperBackground({ children, borderRadius = '0' }: PaperBackgroundProps): ReactElement {
+  return <Box sx={{ borderRadius, ...paperTextureStyle }}>{children}</Box>;
+}
+
+/** The paper texture, repeated in both directions from the centre. */
+export const paperTextureStyle = Object.freeze({
+  backgroundImage: cssAssetUrl(paperTexture),
+  backgroundRepeat: 'repeat',
+  backgroundPosition: 'center',
+});
