@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { AppScaffoldMessengerKey } from '../navigation/view/app_navigation_types';
+import { ScaffoldMessengerKey } from '../navigation/scaffold_messenger_key';
+import type { SnackBarClosedReason } from '../navigation/snack_bar';
+
+/** Identifies the root app's snack-bar messenger; the root app attaches it when it builds. */
+export const scaffoldMessengerKey: AppScaffoldMessengerKey = new ScaffoldMessengerKey<ReactNode>();
+
+export const defaultPopupDurationMs = 2000;
+
+/**
+ * Shows a short message after any message already showing; yields when it has closed. A
+ * text content is drawn as the app's snack-bar text. Fails at the call, before anything is
+ * queued, while no messenger is attached.
+ */
+export function showAppPopup(
+  content: ReactNode,
+  durationMs: number = defaultPopupDurationMs,
+): Promise<SnackBarClosedReason> {
+  return scaffoldMessengerKey.show({ content, durationMs });
+}

@@ -1,0 +1,11 @@
+/** The installed app's package information. */
+export interface PackageInfo {
+  readonly appName: string;
+  /** The version text, for example "1.4.2". */
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export interface PackageInfoSource {
+  getPackageInfo(): Promise<PackageInfo>;
+}
