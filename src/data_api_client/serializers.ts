@@ -8,7 +8,8 @@ import { ImmutableList, ListBuilder } from './record/immutable_list';
 import { ImmutableMap, MapBuilder } from './record/immutable_map';
 import { valueExcerpt } from './record/json_excerpt';
 import { RecordDefinition, RecordImpl } from './record/record_definition';
-import type { Reader, ValueCodec, Writer } from './record/value_codec';
+import type { InlineRead, InlineReadCodec } from './record/record_definition';
+import type { Reader, Writer } from './record/value_codec';
 import { COLLECTION_ANSWER_TYPES, MODEL_TYPES } from './model_types';
 
 /** A serializer of one primitive or value type (text, integer, boolean, date-time, calendar date). */
@@ -17,6 +18,8 @@ export interface PrimitiveSerializer<T> {
   readonly wireName: string;
   toJson(value: T): unknown;
   fromJson(json: unknown): T;
+  /** How records may read it in place; `fromJson` must agree with it exactly. */
+  readonly inline?: InlineRead;
 }
 
 type Entry =
@@ -29,6 +32,8 @@ type Entry =
     };
 
 type CollectionFactory = () => ListBuilder<unknown> | MapBuilder;
+/** Raises the wrapped failure of reading a JSON value at one level. */
+type Failure = (json: unknown, error: unknown) => never;
 
 /** The only plug-in: records as JSON objects instead of flat key/value sequences. */
 export const jsonObjectPlugin = { discriminator: '$', valueKey: '' } as const;
@@ -40,10 +45,12 @@ function primitive<T>(
   key: string,
   test: (json: unknown) => json is T,
   expected: string,
+  inline: InlineRead,
 ): PrimitiveSerializer<T> {
   return {
     key,
     wireName: key,
+    inline,
     toJson: (value) => value,
     fromJson: (json) => {
       if (test(json)) return json;
@@ -73,11 +80,15 @@ const microsecondDateTime: PrimitiveSerializer<DateTime> = {
   },
 };
 
+const parseDateTime = (text: string): DateTime => DateTime.parse(text);
+
 const isoDateTime: PrimitiveSerializer<DateTime> = {
   key: 'DateTime',
   wireName: 'DateTime',
   toJson: (value) => value.toIsoString(),
-  fromJson: (json) => DateTime.parse(expectString(json)),
+  fromJson: (json) => parseDateTime(expectString(json)),
+  // Parsing fails only with the date format error, which no level wraps.
+  inline: parseDateTime,
 };
 
 const calendarDate: PrimitiveSerializer<Date> = {
@@ -95,7 +106,7 @@ function isJsonObject(json: unknown): json is Readonly<Record<string, unknown>> 
  * The serializer registry: finds the serializer of a declared type and reads or writes
  * JSON values with it. Immutable once built; readers and writers are compiled once per type.
  */
-export class Serializers implements ValueCodec {
+export class Serializers implements InlineReadCodec {
   private readonly _readers = new Map<string, Reader>();
   private readonly _writers = new Map<string, Writer>();
 
@@ -114,6 +125,12 @@ export class Serializers implements ValueCodec {
   /** The value of the declared type read from a JSON value; never a partial value. */
   deserialize<T>(json: unknown, type: FullType<T>): T {
     return this.readerFor(type, false)(json) as T;
+  }
+
+  /** The in-place read of a primitive type, for record fields. */
+  inlineReadOf(type: FullType<unknown>): InlineRead | undefined {
+    const entry = this._byKey.get(type.key);
+    return entry?.kind === 'primitive' ? entry.serializer.inline : undefined;
   }
 
   hasSerializerFor(type: FullType<unknown>): boolean {
@@ -143,16 +160,7 @@ export class Serializers implements ValueCodec {
     const cacheKey = secret ? `${type.key}#secret` : type.key;
     let reader = this._readers.get(cacheKey);
     if (reader === undefined) {
-      const read = this._compileReader(type, secret);
-      reader = (json) => {
-        try {
-          return read(json);
-        } catch (error) {
-          // A date format error passes through every level unwrapped.
-          if (error instanceof DateFormatError) throw error;
-          throw new DeserializationError(valueExcerpt(json, type, secret), type.toString(), error);
-        }
-      };
+      reader = this._compileReader(type, secret);
       this._readers.set(cacheKey, reader);
     }
     return reader;
@@ -177,72 +185,107 @@ export class Serializers implements ValueCodec {
     return this.plugins.includes(jsonObjectPlugin);
   }
 
+  // Each reader reads one level and wraps its own failure, in one closure: this is the hot
+  // path of every answer, so no level adds a call of its own.
   private _compileReader(type: FullType<unknown>, secret: boolean): Reader {
+    const fail = (json: unknown, error: unknown): never => {
+      // A date format error passes through every level unwrapped.
+      if (error instanceof DateFormatError) throw error;
+      throw new DeserializationError(valueExcerpt(json, type, secret), type.toString(), error);
+    };
     switch (type.kind) {
       case 'list':
-        return this._listReader(type, secret);
+        return this._listReader(type, secret, fail);
       case 'map':
-        return this._mapReader(type);
+        return this._mapReader(type, fail);
       default:
-        return this._entryReader(type);
+        return this._entryReader(type, fail);
     }
   }
 
-  private _entryReader(type: FullType<unknown>): Reader {
-    let compiled: Reader | undefined;
-    // Entries are looked up on first use, so a missing serializer fails the read, not the set-up.
-    return (json) => {
-      compiled ??= this._readerOfEntry(this._entry(type));
-      return compiled(json);
-    };
-  }
-
-  private _readerOfEntry(entry: Entry): Reader {
+  private _entryReader(type: FullType<unknown>, fail: Failure): Reader {
+    // The registry never changes once built, so the entry found now is the one of every read.
+    const entry = this._byKey.get(type.key);
+    if (entry === undefined) {
+      return (json) => fail(json, new Error(`No serializer for '${type.toString()}'`));
+    }
     switch (entry.kind) {
-      case 'primitive':
-        return (json) => entry.serializer.fromJson(json);
-      case 'enum':
-        return (json) => entry.serializer.deserialize(json);
+      case 'primitive': {
+        const serializer = entry.serializer;
+        return (json) => {
+          try {
+            return serializer.fromJson(json);
+          } catch (error) {
+            return fail(json, error);
+          }
+        };
+      }
+      case 'enum': {
+        const serializer = entry.serializer;
+        return (json) => {
+          try {
+            return serializer.deserialize(json);
+          } catch (error) {
+            return fail(json, error);
+          }
+        };
+      }
       case 'record': {
         const definition = entry.definition;
-        if (this._objectForm) return (json) => definition.readObject(this, json);
+        if (this._objectForm) {
+          return (json) => {
+            try {
+              return definition.readObject(this, json);
+            } catch (error) {
+              return fail(json, error);
+            }
+          };
+        }
         return (json) => {
-          if (!Array.isArray(json)) throw new TypeMismatch('Expected a key/value sequence');
-          return definition.deserializeFlat(this, json);
+          try {
+            if (!Array.isArray(json)) throw new TypeMismatch('Expected a key/value sequence');
+            return definition.deserializeFlat(this, json);
+          } catch (error) {
+            return fail(json, error);
+          }
         };
       }
     }
   }
 
-  private _listReader(type: FullType<unknown>, secret: boolean): Reader {
+  private _listReader(type: FullType<unknown>, secret: boolean, fail: Failure): Reader {
     const element = type.element;
     if (element === undefined || !this._factories.has(type.key)) {
-      return () => {
-        throw new Error(`No builder factory for ${type.toString()}`);
-      };
+      return (json) => fail(json, new Error(`No builder factory for ${type.toString()}`));
     }
     const readElement = this.readerFor(element, secret);
     return (json) => {
-      if (!Array.isArray(json)) throw new TypeMismatch(`Expected an array, got ${typeof json}`);
-      const items: unknown[] = json;
-      const out = new Array<unknown>(items.length);
-      for (let i = 0; i < items.length; i++) out[i] = readElement(items[i]);
-      return ImmutableList.adopt(out);
+      try {
+        if (!Array.isArray(json)) throw new TypeMismatch(`Expected an array, got ${typeof json}`);
+        const items: unknown[] = json;
+        const out = new Array<unknown>(items.length);
+        for (let i = 0; i < items.length; i++) out[i] = readElement(items[i]);
+        return ImmutableList.adopt(out);
+      } catch (error) {
+        return fail(json, error);
+      }
     };
   }
 
-  private _mapReader(type: FullType<unknown>): Reader {
+  private _mapReader(type: FullType<unknown>, fail: Failure): Reader {
     if (!this._factories.has(type.key)) {
-      return () => {
-        throw new Error(`No builder factory for ${type.toString()}`);
-      };
+      return (json) => fail(json, new Error(`No builder factory for ${type.toString()}`));
     }
     return (json) => {
-      if (!isJsonObject(json)) throw new TypeMismatch('Expected a JSON object');
-      const map = new Map<string, string>();
-      // Null values are not dropped here: every value of the map must be a text.
-      for (const [key, value] of Object.entries(json)) map.set(key, expectString(value));
-      return ImmutableMap.adopt(map);
+      try {
+        if (!isJsonObject(json)) throw new TypeMismatch('Expected a JSON object');
+        const map = new Map<string, string>();
+        // Null values are not dropped here: every value of the map must be a text.
+        for (const [key, value] of Object.entries(json)) map.set(key, expectString(value));
+        return ImmutableMap.adopt(map);
+      } catch (error) {
+        return fail(json, error);
+      }
     };
   }
 
@@ -356,15 +399,21 @@ export class SerializersBuilder {
   }
 
   build(): Serializers {
-    return new Serializers(this._byKey, this._byWireName, this._factories, this._plugins);
+    // Copies, so the registry stays as built whatever is added to this builder later.
+    return new Serializers(
+      new Map(this._byKey),
+      new Map(this._byWireName),
+      new Map(this._factories),
+      this._plugins.slice(),
+    );
   }
 }
 
 function baseSerializers(): SerializersBuilder {
   return new SerializersBuilder()
-    .addPrimitive(primitive('String', isString, 'a text'))
-    .addPrimitive(primitive('int', isInteger, 'a safe integer'))
-    .addPrimitive(primitive('bool', isBoolean, 'a boolean'))
+    .addPrimitive(primitive('String', isString, 'a text', 'text'))
+    .addPrimitive(primitive('int', isInteger, 'a safe integer', 'safeInteger'))
+    .addPrimitive(primitive('bool', isBoolean, 'a boolean', 'boolean'))
     .addPrimitive(microsecondDateTime);
 }
 

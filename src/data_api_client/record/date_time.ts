@@ -1,6 +1,8 @@
 import type { CalendarFields } from './calendar_fields';
 import {
+  epochDayOf,
   MAX_EPOCH_MS,
+  MS_PER_DAY,
   localFieldsOf,
   localFieldsToEpochMs,
   utcFieldsOf,
@@ -53,6 +55,16 @@ function digitsAt(text: string, start: number, end: number): number {
   return value;
 }
 
+/** The value of the two digits at `index`, or a negative number when one of them is not a digit. */
+function twoDigitsAt(text: string, index: number): number {
+  const tens = text.charCodeAt(index) - 48;
+  const ones = text.charCodeAt(index + 1) - 48;
+  return (tens | ones | (9 - tens) | (9 - ones)) < 0 ? -1 : tens * 10 + ones;
+}
+
+// 10 ** (6 - kept fraction digits), for 1 to 6 digits.
+const POWERS_OF_TEN: readonly number[] = [1, 10, 100, 1000, 10_000, 100_000];
+
 function inRange(epochMs: number, microsecond: number): boolean {
   // Also false for NaN, which the platform's Date gives beyond its range.
   return (
@@ -78,13 +90,18 @@ type DateTimeFieldArgs = readonly [
  * double of microseconds since the epoch is not exact for every moment in range.
  */
 export class DateTime {
-  private constructor(
-    /** Whole milliseconds since 1970-01-01T00:00Z. */
-    readonly millisecondsSinceEpoch: number,
-    /** The microsecond within the millisecond, 0–999. */
-    readonly microsecond: number,
-    readonly isUtc: boolean,
-  ) {}
+  /** Whole milliseconds since 1970-01-01T00:00Z. */
+  declare readonly millisecondsSinceEpoch: number;
+  /** The microsecond within the millisecond, 0–999. */
+  declare readonly microsecond: number;
+  declare readonly isUtc: boolean;
+
+  // Plain assignments rather than field declarations: defining fields costs on every read date-time.
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
+    this.millisecondsSinceEpoch = millisecondsSinceEpoch;
+    this.microsecond = microsecond;
+    this.isUtc = isUtc;
+  }
 
   /** A UTC moment; fields outside their ranges roll over into the next larger unit. */
   static utc(...fields: DateTimeFieldArgs): DateTime {
@@ -143,25 +160,30 @@ export class DateTime {
     ) {
       return undefined;
     }
-    const year = digitsAt(text, 0, 4);
-    const month = digitsAt(text, 5, 7);
-    const day = digitsAt(text, 8, 10);
-    const hour = digitsAt(text, 11, 13);
-    const minute = digitsAt(text, 14, 16);
-    const second = digitsAt(text, 17, 19);
-    if ((year | month | day | hour | minute | second) < 0) return undefined;
+    const century = twoDigitsAt(text, 0);
+    const yearOfCentury = twoDigitsAt(text, 2);
+    const month = twoDigitsAt(text, 5);
+    const day = twoDigitsAt(text, 8);
+    const hour = twoDigitsAt(text, 11);
+    const minute = twoDigitsAt(text, 14);
+    const second = twoDigitsAt(text, 17);
+    if ((century | yearOfCentury | month | day | hour | minute | second) < 0) return undefined;
     let micros = 0;
     if (length > 20) {
       const separator = text.charCodeAt(19);
+      if (separator !== CHAR_DOT && separator !== CHAR_COMMA) return undefined;
       const kept = Math.min(length - 21, 6);
       const fraction = digitsAt(text, 20, 20 + kept);
       const beyond = digitsAt(text, 26, length - 1);
-      if ((separator !== CHAR_DOT && separator !== CHAR_COMMA) || fraction < 0 || beyond < 0)
-        return undefined;
-      micros = fraction * 10 ** (6 - kept);
+      if (fraction < 0 || beyond < 0) return undefined;
+      micros = fraction * (POWERS_OF_TEN[6 - kept] ?? 1);
     }
     const millisecond = Math.floor(micros / 1000);
-    const epochMs = utcFieldsToEpochMs(year, month, day, hour, minute, second, millisecond);
+    // Plain arithmetic: exact for a four-digit year, and cheaper than the platform's Date.UTC.
+    const epochMs =
+      epochDayOf(century * 100 + yearOfCentury, month, day) * MS_PER_DAY +
+      ((hour * 60 + minute) * 60 + second) * 1000 +
+      millisecond;
     // A four-digit year never leaves the range.
     return new DateTime(epochMs, micros - millisecond * 1000, true);
   }

@@ -6,7 +6,7 @@ const EMPTY: readonly never[] = Object.freeze([]);
 
 /** A list that never changes, with value equality and the text form "[a, b]". */
 export class ImmutableList<E> implements Iterable<E> {
-  private readonly _items: readonly E[];
+  declare private readonly _items: readonly E[];
 
   private constructor(items: readonly E[]) {
     this._items = items;

@@ -9,6 +9,43 @@ import type { RecordClass, RecordSerializer } from './record_types';
 import type { Reader, ValueCodec, Writer } from './value_codec';
 import { valueEquals } from './value_equality';
 
+/**
+ * A field read that a record does in place instead of calling the field's reader: the JSON value
+ * itself when it is a text, a safe integer or a boolean, or the value a function makes of a text.
+ * The codec promises that its reader gives exactly that for such JSON (failing only as the
+ * function does), so the reader is called only for what it refuses.
+ */
+export type InlineRead = 'text' | 'safeInteger' | 'boolean' | ((text: string) => unknown);
+
+/** A codec that tells, per declared type, a read that records may do in place. */
+export interface InlineReadCodec extends ValueCodec {
+  inlineReadOf(type: FullType<unknown>): InlineRead | undefined;
+}
+
+// The field reads of `readObject`, by number so the loop switches on small integers.
+const READ_BY_READER = 0;
+const READ_TEXT = 1;
+const READ_SAFE_INTEGER = 2;
+const READ_BOOLEAN = 3;
+const READ_FROM_TEXT = 4;
+
+function readKindOf(read: InlineRead | undefined): number {
+  switch (read) {
+    case undefined:
+      return READ_BY_READER;
+    case 'text':
+      return READ_TEXT;
+    case 'safeInteger':
+      return READ_SAFE_INTEGER;
+    case 'boolean':
+      return READ_BOOLEAN;
+    default:
+      return READ_FROM_TEXT;
+  }
+}
+
+const noTextRead = (text: string): unknown => text;
+
 type SlotKind = 'scalar' | 'list' | 'map' | 'record';
 
 export interface FieldDescriptor {
@@ -59,8 +96,11 @@ function isJsonObject(json: unknown): json is JsonObject {
 /** The instance side of every record: values in declaration order, never changed. */
 export class RecordImpl {
   declare readonly _def: RecordDefinition;
+  declare readonly _v: readonly unknown[];
 
-  constructor(readonly _v: readonly unknown[]) {}
+  constructor(values: readonly unknown[]) {
+    this._v = values;
+  }
 
   toBuilder(): BuilderImpl {
     const builder = new this._def.builderClass();
@@ -204,6 +244,9 @@ export class RecordDefinition implements NamedTypeInfo<RecordImpl> {
   private _codec: ValueCodec | undefined;
   private _readers: readonly Reader[] = [];
   private _writers: readonly Writer[] = [];
+  private _names: readonly string[] = [];
+  private _readKinds: readonly number[] = [];
+  private _textReads: readonly ((text: string) => unknown)[] = [];
   private _empty: { record?: RecordImpl; error?: Error } | undefined;
 
   constructor(
@@ -312,8 +355,13 @@ export class RecordDefinition implements NamedTypeInfo<RecordImpl> {
 
   private _prepare(codec: ValueCodec): void {
     if (this._codec === codec) return;
+    const inline = (codec as Partial<InlineReadCodec>).inlineReadOf?.bind(codec);
+    const reads = this.fields.map((f) => inline?.(f.type));
     this._readers = this.fields.map((f) => codec.readerFor(f.type, f.secret));
     this._writers = this.fields.map((f) => codec.writerFor(f.type));
+    this._names = this.fields.map((f) => f.name);
+    this._readKinds = reads.map(readKindOf);
+    this._textReads = reads.map((read) => (typeof read === 'function' ? read : noTextRead));
     this._codec = codec;
   }
 
@@ -357,14 +405,35 @@ export class RecordDefinition implements NamedTypeInfo<RecordImpl> {
   readObject(codec: ValueCodec, json: unknown): RecordImpl {
     if (!isJsonObject(json)) throw new TypeError(`Expected a JSON object for ${this.name}`);
     this._prepare(codec);
-    const fields = this.fields;
+    const names = this._names;
     const readers = this._readers;
-    const values = new Array<unknown>(fields.length);
+    const kinds = this._readKinds;
+    const values = new Array<unknown>(names.length);
     try {
       // Declaration order is the fast path; field names never clash with inherited members.
-      for (let i = 0; i < fields.length; i++) {
-        const raw = json[(fields[i] as FieldDescriptor).name];
-        values[i] = raw === undefined || raw === null ? undefined : (readers[i] as Reader)(raw);
+      // Scalars the JSON holds as they are take no call; anything else goes to the field's reader.
+      for (let i = 0; i < names.length; i++) {
+        const raw = json[names[i] as string];
+        if (raw === undefined || raw === null) continue;
+        switch (kinds[i]) {
+          case READ_TEXT:
+            values[i] = typeof raw === 'string' ? raw : (readers[i] as Reader)(raw);
+            break;
+          case READ_SAFE_INTEGER:
+            values[i] = Number.isSafeInteger(raw) ? raw : (readers[i] as Reader)(raw);
+            break;
+          case READ_BOOLEAN:
+            values[i] = typeof raw === 'boolean' ? raw : (readers[i] as Reader)(raw);
+            break;
+          case READ_FROM_TEXT:
+            values[i] =
+              typeof raw === 'string'
+                ? (this._textReads[i] as (text: string) => unknown)(raw)
+                : (readers[i] as Reader)(raw);
+            break;
+          default:
+            values[i] = (readers[i] as Reader)(raw);
+        }
       }
     } catch {
       // Members are taken in the object's order, so that order decides which failure is raised.
