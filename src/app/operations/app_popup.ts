@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { OrlunSnackBarText } from '../common/orlun_snack_bar_text';
 import type { AppScaffoldMessengerKey } from '../navigation/view/app_navigation_types';
 import { ScaffoldMessengerKey } from '../navigation/scaffold_messenger_key';
 import type { SnackBarClosedReason } from '../navigation/snack_bar';
@@ -17,5 +18,6 @@ export function showAppPopup(
   content: ReactNode,
   durationMs: number = defaultPopupDurationMs,
 ): Promise<SnackBarClosedReason> {
-  return scaffoldMessengerKey.show({ content, durationMs });
+  const drawn = typeof content === 'string' ? createElement(OrlunSnackBarText, { text: content }) : content;
+  return scaffoldMessengerKey.show({ content: drawn, durationMs });
 }

@@ -1,5 +1,6 @@
 // Test support: the app's real service stack over a local data service.
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
+import { OrlunSnackBarText, type OrlunSnackBarTextProps } from '../common/orlun_snack_bar_text';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Level } from '../logging/level';
 import type { LogRecord } from '../logging/log_record';
@@ -41,8 +42,13 @@ export class RecordingMessenger extends ScaffoldMessenger<ReactNode> {
     return super.show(snackBar);
   }
 
+  /** The text of each text snack bar; any other content as it is. */
   get texts(): ReactNode[] {
-    return this.shown.map((snackBar) => snackBar.content);
+    return this.shown.map(({ content }) =>
+      isValidElement<OrlunSnackBarTextProps>(content) && content.type === OrlunSnackBarText
+        ? content.props.text
+        : content,
+    );
   }
 }
 

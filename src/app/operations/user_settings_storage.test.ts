@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { UserSettings } from '../../data_api_client/model/user_settings';
 import { FullType, standardSerializers } from '../../data_api_client/serializers';
 import type { JsonObject } from '../../../local_data_service/local_data_service';
+import { OrlunSnackBarText } from '../common/orlun_snack_bar_text';
 import { UnsupportedOperationError } from '../navigation/unsupported_operation_error';
 import { scaffoldMessengerKey, showAppPopup } from './app_popup';
 import { localAppStack } from './local_app_stack';
@@ -139,7 +141,9 @@ describe('applySettingsChange', () => {
     const { runtimeData, dataService, messenger } = await loggedIn();
     await applySettingsChange(runtimeData, dataService, withFavourite(runtimeData.userSettings, 1002));
 
-    expect(messenger.shown).toEqual([{ content: SAVED, durationMs: 2000 }]);
+    expect(messenger.shown).toEqual([
+      { content: createElement(OrlunSnackBarText, { text: SAVED }), durationMs: 2000 },
+    ]);
   });
 
   it('confirms nothing offline', async () => {
@@ -153,6 +157,19 @@ describe('applySettingsChange', () => {
 });
 
 describe('showAppPopup', () => {
+  it("draws a text as the app's snack-bar text, and other content as it is", () => {
+    const { messenger } = stack();
+    const other = createElement('b', null, 'Push');
+
+    void showAppPopup('Hello');
+    void showAppPopup(other, 5000);
+
+    expect(messenger.shown).toEqual([
+      { content: createElement(OrlunSnackBarText, { text: 'Hello' }), durationMs: 2000 },
+      { content: other, durationMs: 5000 },
+    ]);
+  });
+
   it('fails at the call while no messenger is attached, and so does the operation that shows one', async () => {
     const current = await loggedIn();
     const { runtimeData, dataService, messenger } = current;

@@ -1,7 +1,12 @@
+import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScaffoldMessenger } from '../scaffold_messenger';
 import type { AppScaffoldMessengerKey } from './app_navigation_types';
+
+// The popup look: a floating cream card with a dark red edge.
+const POPUP_BACKGROUND = '#FEF0D6';
+const POPUP_BORDER = '#5C0A0A';
 
 interface ScaffoldMessengerViewProps {
   readonly messengerKey: AppScaffoldMessengerKey;
@@ -31,7 +36,20 @@ export function ScaffoldMessengerView({ messengerKey }: ScaffoldMessengerViewPro
         if (reason !== 'clickaway') messenger.hideCurrent('dismiss');
       }}
     >
-      <div>{current.content}</div>
+      <Paper
+        elevation={2}
+        sx={{
+          backgroundColor: POPUP_BACKGROUND,
+          border: `1px solid ${POPUP_BORDER}`,
+          borderRadius: '8px',
+          px: 2,
+          py: 1.5,
+          mx: 1,
+          minWidth: 'min(100%, 288px)',
+        }}
+      >
+        {current.content}
+      </Paper>
     </Snackbar>
   );
 }
