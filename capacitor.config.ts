@@ -5,6 +5,7 @@ interface CapacitorAppConfig {
   readonly webDir: string;
   readonly plugins?: {
     readonly CapacitorHttp?: { readonly enabled: boolean };
+    readonly FirebaseMessaging?: { readonly presentationOptions: readonly ('alert' | 'badge' | 'sound')[] };
   };
 }
 
@@ -15,6 +16,8 @@ const config = {
   plugins: {
     // On phones fetch and XHR (so axios) go through native HTTP: the data service sends no CORS headers.
     CapacitorHttp: { enabled: true },
+    // How iOS presents a push message that arrives while the app is in front; read at launch.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 } satisfies CapacitorAppConfig;
 

@@ -39,7 +39,7 @@ const PLATFORM_PLUGINS = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'dist-e2e*/'] },
   js.configs.recommended,
   reactHooks.configs.flat.recommended,
   ...tseslint.configs.strictTypeChecked,

@@ -1,10 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** The web build's app version is the package's. */
+function packageVersion(): string {
+  const manifest: unknown = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
+  if (typeof manifest === 'object' && manifest !== null && 'version' in manifest) {
+    const { version } = manifest;
+    if (typeof version === 'string') return version;
+  }
+  throw new Error('package.json has no version.');
+}
 
 export default defineConfig({
   plugins: [react()],
   // Relative asset paths, so the same bundle works from Capacitor's web view.
   base: './',
+  define: { __APP_VERSION__: JSON.stringify(packageVersion()) },
   build: { outDir: 'dist', sourcemap: true },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

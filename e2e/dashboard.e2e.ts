@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import type { JsonValue } from '../local_data_service/local_data_service';
+import { e2eDataServiceUrl } from './e2e_environment';
+import { bearerTokens, expect, test } from './fixtures';
+
+const website = `${e2eDataServiceUrl}/__website`;
+
+/** `n` raids announced 10 minutes ago, each with an id of its own. */
+const raids = (n: number): JsonValue[] =>
+  Array.from({ length: n }, (_, index) => ({
+    raidId: `raid-e2e-${index + 1}`,
+    raidTypeId: 1,
+    announcementDate: { minutesFromNow: -10 },
+    startDate: { minutesFromNow: 20 },
+    category: 'areaRevealed',
+    worldName: 'Vunira Prime',
+    areaName: 'Thornwick Outskirts',
+  }));
+
+/** `n` auctions, each with an auction id of its own. */
+const auctions = (n: number): JsonValue[] =>
+  Array.from({ length: n }, (_, index) => ({
+    characterVocation: 'knight',
+    promotion: true,
+    characterLevel: 312,
+    skillName: 'Sword Fighting',
+    skillLevel: 115,
+    dateUtc: { minutesFromNow: -15 },
+    auctionId: 480001 + index,
+    minimumBid: 5000,
+    auctionEnd: { minutesFromNow: 2880 },
+  }));
+
+const tileOf = (page: Page, section: string) => page.locator(`[data-section="${section}"]`);
+const badgeOf = (page: Page, section: string) => tileOf(page, section).getByTestId('unread-badge');
+
+async function openDashboard(page: Page, start: () => Promise<void>): Promise<void> {
+  await start();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+test.describe('dashboard', () => {
+  test('section tiles show the unread counts; a tile whose feed is not there yet marks nothing read', async ({
+    page,
+    app,
+    hooks,
+    control,
+  }, testInfo) => {
+    await control.setFeedItems('returningUser', 'raidAnnouncements', raids(12));
+    await control.setFeedItems('returningUser', 'characterBazaarNotification', auctions(250));
+    await control.setFeedItems('returningUser', 'events', []);
+    await openDashboard(page, () => app.start({ bearerToken: bearerTokens.returningUser }));
+
+    const tiles = page.locator('[data-section]');
+    await expect(tiles).toHaveCount(7);
+    expect(
+      await tiles.evaluateAll((elements) => elements.map((e) => e.getAttribute('data-section'))),
+    ).toEqual(['raids', 'characterBazaar', 'news', 'miniWorldChanges', 'forum', 'events', 'misc']);
+    await expect(badgeOf(page, 'raids')).toHaveText('12');
+    await expect(badgeOf(page, 'characterBazaar')).toHaveText('250');
+    await expect(badgeOf(page, 'events')).toHaveCount(0);
+
+    // The badge sits over the tile's top right corner.
+    const tileBox = await tileOf(page, 'raids').getByRole('button', { name: 'RAIDS' }).boundingBox();
+    const badgeBox = await badgeOf(page, 'raids').boundingBox();
+    if (tileBox === null || badgeBox === null) throw new Error('The raids tile or its badge is not drawn.');
+    expect(badgeBox.x + badgeBox.width).toBeGreaterThan(tileBox.x + tileBox.width);
+    expect(badgeBox.y).toBeLessThan(tileBox.y);
+
+    // The favourites of the returning user, highest level first, with their worlds.
+    const favourites = page.getByTestId('world-character-item');
+    await expect(favourites).toHaveCount(2);
+    await expect(favourites.nth(0)).toContainText('Brannoc Steelgrip');
+    await expect(favourites.nth(1)).toContainText('Mirabel Ashvale');
+    await expect(favourites.nth(0)).toContainText('World: Vunira Prime');
+    await expect(page.getByTestId('dashboard')).not.toContainText(/undefined|NaN|Invalid Date/);
+    await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
+
+    const routes = await hooks.routeNames();
+    await hooks.clearLogRecords();
+    await page.getByRole('button', { name: 'RAIDS' }).click();
+    expect(await hooks.routeNames()).toEqual(routes);
+    expect(await hooks.logLines()).toContainEqual(
+      expect.stringContaining('There is no route named "/Home/RaidsScreen".'),
+    );
+    await expect(badgeOf(page, 'raids')).toHaveText('12');
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+
+    await page.setViewportSize({ width: 320, height: 700 });
+    await page.screenshot({ path: testInfo.outputPath('dashboard-narrow.png') });
+    await page
+      .getByTestId('dashboard')
+      .locator('div')
+      .first()
+      .evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    await page.screenshot({ path: testInfo.outputPath('dashboard-narrow-end.png') });
+  });
+
+  const creatures = [
+    {
+      case: 'the boosted creature opens its page of the creature library',
+      creature: { name: 'Demon Lord', fileName: 'demonlord' },
+      name: 'Demon Lord',
+      url: `${website}/library/?subtopic=creatures&race=demonlord`,
+    },
+    {
+      case: 'without a boosted creature the panel shows "Unknown" and opens the library overview',
+      creature: null,
+      name: 'Unknown',
+      url: `${website}/library/?subtopic=creatures`,
+    },
+  ] as const;
+
+  for (const { case: title, creature, name, url } of creatures) {
+    test(title, async ({ page, app, hooks, control }, testInfo) => {
+      await control.setBoostedCreature(creature);
+      await openDashboard(page, () => app.start({ bearerToken: bearerTokens.returningUser }));
+      await expect(page.getByTestId('boosted-creature-name')).toHaveText(name);
+      const panel = page.getByRole('link', { name: `BOOSTED CREATURE ${name}` });
+      await panel.screenshot({ path: testInfo.outputPath('boosted-creature.png') });
+      const appUrl = page.url();
+      await panel.click();
+      await expect.poll(() => hooks.openedUrls()).toEqual([url]);
+      expect(page.url()).toBe(appUrl);
+      expect(page.context().pages()).toHaveLength(1);
+    });
+  }
+});

@@ -1,0 +1,61 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { appRoutes, homeRouteName } from './app_routes';
+import { openableUrlsOnly } from './common/openable_url';
+import { orlunTheme } from './common/orlun_theme';
+import { UrlOpenerContext } from './common/url_opener';
+import { useAppServices } from './context/app_services_context';
+import { usePlatformServices } from './context/platform_services_context';
+import { loggerFor } from './logging/orlun_logging';
+import { Navigator } from './navigation/navigator';
+import type { AppNavigator } from './navigation/view/app_navigation_types';
+import { NavigatorView } from './navigation/view/navigator_view';
+import { ScaffoldMessengerView } from './navigation/view/scaffold_messenger_view';
+import { NotificationSectionRouteListener } from './notification_section_route_listener';
+import { scaffoldMessengerKey } from './operations/app_popup';
+import { useBackNavigation } from './use_back_navigation';
+import { useLifecycleTracking } from './use_lifecycle_tracking';
+
+export interface OrlunAppProps {
+  /** Test builds hand the navigator to their hooks; the returned function takes it back. */
+  readonly onNavigator?: (navigator: AppNavigator) => () => void;
+}
+
+function createAppNavigator(): AppNavigator {
+  return new Navigator<ReactNode>({
+    routes: appRoutes,
+    initialRouteName: homeRouteName,
+    logger: loggerFor('Navigator'),
+  });
+}
+
+/**
+ * The root of the app: theme, route table, snack-bar messenger and route listener, made once
+ * for the whole process. It reads the store without listening, so store changes never
+ * redraw the frame.
+ */
+export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
+  const [navigator] = useState(createAppNavigator);
+  const { runtimeData } = useAppServices();
+  const { urlLauncher } = usePlatformServices();
+  const urlOpener = useMemo(() => openableUrlsOnly(urlLauncher), [urlLauncher]);
+
+  useEffect(() => {
+    const listener = new NotificationSectionRouteListener(runtimeData);
+    return navigator.addRouteListener(listener.onRouteEvent);
+  }, [navigator, runtimeData]);
+  useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
+  useLifecycleTracking();
+  useBackNavigation(navigator);
+
+  return (
+    <ThemeProvider theme={orlunTheme}>
+      <CssBaseline />
+      <UrlOpenerContext.Provider value={urlOpener}>
+        <NavigatorView navigator={navigator} />
+        <ScaffoldMessengerView messengerKey={scaffoldMessengerKey} />
+      </UrlOpenerContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { msg } from '../../common/messages';
+import { openUrlUnawaited, useUrlOpener } from '../../common/url_opener';
+import { BoostedCreatureContent } from './boosted_creature_content';
+import { OrlunAppBeveledTile } from './orlun_app_beveled_tile';
+
+export const boostedCreatureBackground = 'assets/images/backgrounds/boostedCreatureBackground.jpg';
+
+export interface BoostedCreaturePanelProps {
+  readonly name: string;
+  /** The creature's page; empty while the website is not known, and the panel opens nothing. */
+  readonly link: string;
+}
+
+/** Today's boosted creature on a bevelled, gold-framed tile; the whole panel opens its page. */
+export function BoostedCreaturePanel({ name, link }: BoostedCreaturePanelProps): ReactElement {
+  const opener = useUrlOpener();
+  const open = (): void => {
+    if (link !== '') openUrlUnawaited(opener, link);
+  };
+  return (
+    <Box sx={{ p: '8px' }}>
+      <Box sx={{ position: 'relative', borderRadius: '8px', boxShadow: '0 2px 3px #424242' }}>
+        <OrlunAppBeveledTile
+          bevelOffset={2.5}
+          cornerRadius={8}
+          backgroundImage={boostedCreatureBackground}
+          backgroundColor="#615386"
+          imageOpacity={0.3}
+          minHeight={100}
+          goldEdgeWidth={1.2}
+          goldEdgeInset={4}
+        >
+          <BoostedCreatureContent name={name} />
+        </OrlunAppBeveledTile>
+        <ButtonBase
+          role="link"
+          aria-label={`${msg('BOOSTED CREATURE')} ${name}`}
+          onClick={open}
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 100, borderRadius: '6px' }}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,187 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ImmutableList } from '../../../data_api_client/record/record';
+import { AppServicesProvider } from '../../context/app_services_context';
+import { NotificationSection } from '../../data/notification_section';
+import { fixtures } from '../../data/screen_notification_fixtures';
+import { RuntimeData } from '../../data/runtime_data';
+import { RecordingDeveloperLog } from '../../logging/recording_developer_log';
+import { Navigator } from '../../navigation/navigator';
+import type { NavigatorLogger } from '../../navigation/navigator_logger';
+import { NavigatorView } from '../../navigation/view/navigator_view';
+import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
+import { MemorySecureStore } from '../../platform/memory_secure_store';
+import type { AppServices } from '../../context/app_services';
+import {
+  LocalStorageServicePreferences,
+  localStorageServiceKeys,
+} from '../../service/local_storage_service_preferences';
+import { NoAppEventTracking } from '../../service/no_app_event_tracking';
+import { OfflineModeDataServiceWrapper } from '../../service/offline_mode_data_service_wrapper';
+import { OrlunDataServiceRestApi } from '../../service/orlun_data_service_rest_api';
+import { character } from './character_fixtures';
+import { Dashboard } from './dashboard';
+
+/**
+ * The app's own service stack, never reset: it stays offline and sends nothing, so the
+ * refreshes a tile starts answer from an empty cache or are refused, and change nothing.
+ */
+function offlineServices(): AppServices {
+  const localStorageService = new LocalStorageServicePreferences(
+    localStorageServiceKeys,
+    new MemoryPreferenceStore(),
+    new MemorySecureStore(),
+  );
+  const developerLog = new RecordingDeveloperLog();
+  const restApi = new OrlunDataServiceRestApi(
+    { dataServiceBaseUrl: 'http://127.0.0.1:9' },
+    localStorageService,
+    '1.0.0',
+    developerLog,
+  );
+  const dataService = new OfflineModeDataServiceWrapper(localStorageService, restApi, developerLog);
+  return {
+    runtimeData: new RuntimeData(localStorageService, dataService),
+    dataService,
+    appEventTracking: new NoAppEventTracking(),
+    localStorageService,
+  };
+}
+
+afterEach(cleanup);
+
+const raidsRoute = '/Home/RaidsScreen';
+
+interface Shown {
+  readonly app: AppServices;
+  readonly navigator: Navigator<ReactNode>;
+  readonly refusals: string[];
+}
+
+/** The dashboard as the first route, with only the raids feed registered besides it. */
+function showDashboard(): Shown {
+  const app = offlineServices();
+  const refusals: string[] = [];
+  const logger: NavigatorLogger = { severe: (message) => refusals.push(message) };
+  const navigator = new Navigator<ReactNode>({
+    routes: new Map([
+      ['/Home', () => <Dashboard />],
+      [raidsRoute, () => <div>raids feed</div>],
+    ]),
+    initialRouteName: '/Home',
+    logger,
+  });
+  render(
+    <AppServicesProvider services={app}>
+      <NavigatorView navigator={navigator} />
+    </AppServicesProvider>,
+  );
+  return { app, navigator, refusals };
+}
+
+const tile = (title: string): HTMLElement => screen.getByRole('button', { name: title });
+
+function badgeOf(section: NotificationSection): string | undefined {
+  const container = document.querySelector(`[data-section="${section.name}"]`);
+  if (!(container instanceof HTMLElement)) throw new Error(`No tile for ${section.name}`);
+  return within(container).queryByTestId('unread-badge')?.textContent;
+}
+
+const raids = (n: number) =>
+  ImmutableList.from(Array.from({ length: n }, (_, index) => fixtures.raid(`raid-${index + 1}`)));
+
+describe('Dashboard', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('shows the seven tiles in section order', () => {
+    showDashboard();
+    const tiles = [...document.querySelectorAll('[data-section]')].map((element) =>
+      element.getAttribute('data-section'),
+    );
+    expect(tiles).toEqual(NotificationSection.values.map((section) => section.name));
+  });
+
+  it.each([
+    [12, '12'],
+    [0, undefined],
+    [250, '250'],
+  ])('with %d unread raids the raids tile shows the badge %j and redraws', (count, badge) => {
+    const { app } = showDashboard();
+    act(() => {
+      app.runtimeData.setRaidAnnouncementNotifications(raids(count));
+    });
+    expect(badgeOf(NotificationSection.raids)).toBe(badge);
+    expect(badgeOf(NotificationSection.news)).toBeUndefined();
+  });
+
+  it('a tile whose feed is not registered opens nothing and leaves the active section alone', () => {
+    const { app, navigator, refusals } = showDashboard();
+    const refresh = vi.spyOn(app.runtimeData, 'refreshCharacters');
+    act(() => {
+      app.runtimeData.setRaidAnnouncementNotifications(raids(3));
+    });
+    fireEvent.click(tile('NEWS'));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/Home']);
+    expect(refusals).toEqual(['There is no route named "/Home/NewsScreen".']);
+    expect(app.runtimeData.activeSection).toBeUndefined();
+    expect(app.runtimeData.unreadNotificationCount(NotificationSection.raids)).toBe(3);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('a tile opens its feed, makes its section active at once and refreshes the characters when the feed closes', async () => {
+    const { app, navigator } = showDashboard();
+    const refresh = vi.spyOn(app.runtimeData, 'refreshCharacters').mockResolvedValue();
+    act(() => {
+      app.runtimeData.setRaidAnnouncementNotifications(raids(3));
+    });
+    act(() => {
+      fireEvent.click(tile('RAIDS'));
+    });
+    expect(navigator.top.name).toBe(raidsRoute);
+    expect(app.runtimeData.activeSection).toBe(NotificationSection.raids);
+    expect(app.runtimeData.unreadNotificationCount(NotificationSection.raids)).toBe(0);
+    await Promise.resolve();
+    expect(refresh).not.toHaveBeenCalled();
+    await act(async () => {
+      navigator.pop();
+      await Promise.resolve();
+    });
+    expect(refresh).toHaveBeenCalledOnce();
+  });
+
+  it('shows "Unknown" without a boosted creature and the hint without favourites', () => {
+    showDashboard();
+    expect(screen.getByTestId('boosted-creature-name').textContent).toBe('Unknown');
+    expect(
+      screen.getByText(
+        'Click on the button below to select which of your characters you like to have displayed here.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('lists the favourites, highest level first, then by name', () => {
+    const { app } = showDashboard();
+    act(() => {
+      app.runtimeData.update((data) => {
+        data.characters = ImmutableList.from([
+          character({ characterId: 1, name: 'Bea', level: 300 }),
+          character({ characterId: 2, name: 'Al', level: 300 }),
+          character({ characterId: 3, name: 'Cid', level: 400 }),
+          character({ characterId: 4, name: 'Dan', level: 500 }),
+        ]);
+        data.userSettings = data.userSettings.rebuild((b) => {
+          b.favouriteCharacters.addAll([1, 2, 3, 99]);
+        });
+      });
+    });
+    const rows = screen
+      .getAllByTestId('world-character-item')
+      .map((row) => /^(.*?)Level /.exec(row.textContent)?.[1]);
+    expect(rows).toEqual(['Cid', 'Al', 'Bea']);
+    expect(screen.getAllByText(/^World: /)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import type { CharacterData } from '../../../data_api_client/model/character_data';
+import { CardEdgeButtonStack } from '../../common/card_edge_button_stack';
+import { msg } from '../../common/messages';
+import { OrlunAppButtonPlus, addButtonImages } from '../../common/orlun_app_button_plus';
+import { OrlunAppCard } from '../../common/orlun_app_card';
+import { orlunTextStyles } from '../../common/orlun_text_styles';
+import { WorldCharactersCard } from './world_characters_card';
+
+export interface FavouriteCharactersContainerProps {
+  readonly favourites: Iterable<CharacterData>;
+  /** Opens the characters screen. */
+  readonly onMore: () => void;
+}
+
+/** The favourites card with the more button on its lower edge. */
+export function FavouriteCharactersContainer({
+  favourites,
+  onMore,
+}: FavouriteCharactersContainerProps): ReactElement {
+  return (
+    <CardEdgeButtonStack
+      button={
+        <OrlunAppButtonPlus
+          activeImage={addButtonImages.more}
+          inactiveImage={addButtonImages.inactive}
+          isActive
+          isVisible
+          onPressed={onMore}
+        />
+      }
+    >
+      <FavouriteCharactersContent favourites={[...favourites]} />
+    </CardEdgeButtonStack>
+  );
+}
+
+export interface FavouriteCharactersContentProps {
+  readonly favourites: readonly CharacterData[];
+}
+
+/** The favourites with their state markers and worlds, or a hint how to choose some. */
+export function FavouriteCharactersContent({ favourites }: FavouriteCharactersContentProps): ReactElement {
+  const title = msg('Favourites');
+  if (favourites.length === 0) {
+    return (
+      <OrlunAppCard title={title}>
+        <Box sx={{ m: '8px', ...orlunTextStyles.headlineMedium }}>
+          {msg(
+            'Click on the button below to select which of your characters you like to have displayed here.',
+          )}
+        </Box>
+      </OrlunAppCard>
+    );
+  }
+  return (
+    <WorldCharactersCard
+      title={title}
+      characters={favourites}
+      favouriteCharacterIds={favourites.map((character) => character.characterId)}
+      showCharacterState
+      showWorld
+    />
+  );
+}

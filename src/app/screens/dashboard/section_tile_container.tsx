@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import { NotificationSection } from '../../data/notification_section';
+import { SectionTile } from './section_tile';
+
+export interface SectionTileContainerProps {
+  readonly unreadCount: (section: NotificationSection) => number;
+  readonly onOpen: (section: NotificationSection) => void;
+}
+
+/** One tile per section in section order, centred, wrapping onto further lines when narrow. */
+export function SectionTileContainer({ unreadCount, onOpen }: SectionTileContainerProps): ReactElement {
+  return (
+    <Box
+      sx={{
+        px: '8px',
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        columnGap: '4px',
+        rowGap: '8px',
+      }}
+    >
+      {NotificationSection.values.map((section) => (
+        <SectionTile
+          key={section.name}
+          section={section}
+          unreadCount={unreadCount(section)}
+          onOpen={onOpen}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import { msg } from '../../common/messages';
+import { usePlatformServices } from '../../context/platform_services_context';
+import { errorText } from '../../data/run_unawaited';
+import { loggerFor } from '../../logging/orlun_logging';
+import type { PackageInfo } from '../../platform/package_info_source';
+
+const logger = loggerFor('VersionWidget');
+
+export interface VersionWidgetProps {
+  readonly style: CSSProperties;
+  /** Appends "+" and the build number when one is known. */
+  readonly showBuildNumber: boolean;
+}
+
+/** The text of the version line; "loading" until the package information is there. */
+export function versionText(info: PackageInfo | undefined, showBuildNumber: boolean): string {
+  if (info === undefined) return msg('Version: {0}', msg('loading'));
+  const withBuild =
+    showBuildNumber && info.buildNumber !== '' ? `${info.version}+${info.buildNumber}` : info.version;
+  return msg('Version: {0}', withBuild);
+}
+
+/** "Version: " and the app's version, from the platform's package information. */
+export function VersionWidget({ style, showBuildNumber }: VersionWidgetProps): ReactElement {
+  const { packageInfo } = usePlatformServices();
+  const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    packageInfo
+      .getPackageInfo()
+      .then((answer) => {
+        if (current) setInfo(answer);
+      })
+      .catch((error: unknown) => {
+        // The line keeps saying "loading"; nothing else depends on it.
+        logger.warning(`The package information could not be read: ${errorText(error)}`);
+      });
+    return () => {
+      current = false;
+    };
+  }, [packageInfo]);
+  return (
+    <Box component="span" style={style}>
+      {versionText(info, showBuildNumber)}
+    </Box>
+  );
+}
