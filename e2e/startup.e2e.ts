@@ -343,3 +343,25 @@ test('links shared while the app runs leave one "AccountsAdd"; a malformed token
   expect(await hooks.routeNames()).toEqual(['/Home', 'AccountsAdd']);
   expect(await requestsTo(control, 'Account/addAccountLink')).toBe(0);
 });
+
+test('a tapped push message closes what is above the dashboard and asks for its feed', async ({
+  app,
+  hooks,
+  page,
+}) => {
+  await startReturningUser(app, page);
+  void hooks.pushRoute('AccountsAdd');
+  await expect(route(page, 'AccountsAdd')).toBeVisible();
+  await hooks.clearLogRecords();
+
+  await hooks.deliverOpenedMessage({ data: { section: 'Raids' } });
+  expect(await hooks.routeNames()).toEqual(['/Home', 'AccountsAdd']);
+  expect(await hooks.logLines()).toContain(
+    'WARNING getSectionFromPushNotificationData: no section for Raids found',
+  );
+
+  await hooks.deliverOpenedMessage({ data: { section: 'events' }, title: 'Double XP' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(await hooks.routeNames()).toEqual(['/Home']);
+  expect(await hooks.logLines()).toContain('SEVERE Navigator: There is no route named "/Home/EventsScreen".');
+});

@@ -2,8 +2,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appRoutes, homeRouteName } from './app_routes';
+import { appScaffoldSlots } from './common/app_scaffold_slots';
+import { CooldownSettingsContext, cooldownSettingsOf } from './common/cooldown_settings';
 import { openableUrlsOnly } from './common/openable_url';
 import { orlunTheme } from './common/orlun_theme';
+import { ScaffoldSlotsContext } from './common/scaffold_slots';
 import { UrlOpenerContext } from './common/url_opener';
 import { useAppServices } from './context/app_services_context';
 import { usePlatformServices } from './context/platform_services_context';
@@ -37,7 +40,8 @@ function createAppNavigator(): AppNavigator {
  */
 export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   const [navigator] = useState(createAppNavigator);
-  const { runtimeData } = useAppServices();
+  const { runtimeData, dataService } = useAppServices();
+  const cooldownSettings = useMemo(() => cooldownSettingsOf(dataService), [dataService]);
   const { urlLauncher } = usePlatformServices();
   const urlOpener = useMemo(() => openableUrlsOnly(urlLauncher), [urlLauncher]);
 
@@ -53,8 +57,12 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
     <ThemeProvider theme={orlunTheme}>
       <CssBaseline />
       <UrlOpenerContext.Provider value={urlOpener}>
-        <NavigatorView navigator={navigator} />
-        <ScaffoldMessengerView messengerKey={scaffoldMessengerKey} />
+        <CooldownSettingsContext value={cooldownSettings}>
+          <ScaffoldSlotsContext value={appScaffoldSlots}>
+            <NavigatorView navigator={navigator} />
+            <ScaffoldMessengerView messengerKey={scaffoldMessengerKey} />
+          </ScaffoldSlotsContext>
+        </CooldownSettingsContext>
       </UrlOpenerContext.Provider>
     </ThemeProvider>
   );

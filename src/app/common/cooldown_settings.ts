@@ -17,7 +17,23 @@ export const defaultCooldownSettings: CooldownSettingsSource = Object.freeze({
   }),
 });
 
-/** Provide the `OrlunDataService` here; controls read its settings each time they draw. */
+/**
+ * The data service's settings once it has them; the defaults before its first status answer,
+ * when reading its settings fails.
+ */
+export function cooldownSettingsOf(source: CooldownSettingsSource): CooldownSettingsSource {
+  return {
+    get dynamicClientSettings() {
+      try {
+        return source.dynamicClientSettings;
+      } catch {
+        return defaultCooldownSettings.dynamicClientSettings;
+      }
+    },
+  };
+}
+
+/** Provide `cooldownSettingsOf(dataService)` here; controls read its settings each time they draw. */
 export const CooldownSettingsContext = createContext<CooldownSettingsSource>(defaultCooldownSettings);
 
 export function useCooldownSettings(): CooldownSettingsSource['dynamicClientSettings'] {

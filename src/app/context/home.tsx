@@ -1,10 +1,8 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { appScaffoldSlots } from '../common/app_scaffold_slots';
 import { msg } from '../common/messages';
 import { OrlunColors } from '../common/orlun_colors';
 import { OrlunScreenScaffold } from '../common/orlun_screen_scaffold';
-import { ScaffoldSlotsContext } from '../common/scaffold_slots';
 import { setupIcons } from '../common/rule_setup_action_button';
 import { SvgAsset } from '../common/svg_asset';
 import { runUnawaited } from '../data/run_unawaited';
@@ -93,18 +91,15 @@ export function Home(): ReactElement {
     );
   };
 
-  // The frame's message handling and offline banner are this app's, whoever is above.
   return (
-    <ScaffoldSlotsContext value={appScaffoldSlots}>
-      <OrlunScreenScaffold
-        title={msg('Dashboard')}
-        actions={
-          <IconButton aria-label={msg('Settings')} onClick={openSettings} sx={{ borderRadius: '50%' }}>
-            <SvgAsset path={setupIcons.valid} height={32} color={OrlunColors.cream} />
-          </IconButton>
-        }
-        body={<Dashboard key="OrlunApp::DashBoardScreenKey" />}
-      />
-    </ScaffoldSlotsContext>
+    <OrlunScreenScaffold
+      title={msg('Dashboard')}
+      actions={
+        <IconButton aria-label={msg('Settings')} onClick={openSettings} sx={{ borderRadius: '50%' }}>
+          <SvgAsset path={setupIcons.valid} height={32} color={OrlunColors.cream} />
+        </IconButton>
+      }
+      body={<Dashboard key="OrlunApp::DashBoardScreenKey" />}
+    />
   );
 }

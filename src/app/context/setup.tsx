@@ -72,7 +72,7 @@ export function Setup(): ReactElement {
         navigator,
         route,
         sharedTexts: platform.shareReceiver.texts,
-        getDeviceModel: () => getDeviceModel(platform.platform),
+        getDeviceModel: () => getDeviceModel(platform.platform, platform.deviceModel),
         isPushNotificationServiceSupported: () => isPushNotificationServiceSupported(),
       }),
   );

@@ -2,6 +2,7 @@ import type { AndroidVersionSource } from './android_version_source';
 import type { AppLifecycle } from './app_lifecycle';
 import type { BackButton } from './back_button';
 import type { CrashReporter } from './crash_reporter';
+import type { DeviceModelSource } from './device_model_source';
 import type { PackageInfoSource } from './package_info_source';
 import type { PlatformName } from './platform';
 import type { PushMessaging } from './push_messaging';
@@ -20,4 +21,6 @@ export interface PlatformServices {
   /** Check the URL first (`openableUrlsOnly` of the UI kit does). */
   readonly urlLauncher: UrlLauncher;
   readonly androidVersion: AndroidVersionSource;
+  /** Phones only; elsewhere the model is unknown. */
+  readonly deviceModel?: DeviceModelSource;
 }

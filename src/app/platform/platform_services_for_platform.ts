@@ -3,6 +3,7 @@ import { CapacitorAndroidVersionSource } from './capacitor_android_version_sourc
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorBackButton } from './capacitor_back_button';
 import { CapacitorCrashReporter } from './capacitor_crash_reporter';
+import { CapacitorDeviceModelSource } from './capacitor_device_model_source';
 import { CapacitorPackageInfoSource } from './capacitor_package_info_source';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { CapacitorUrlLauncher } from './capacitor_url_launcher';
@@ -34,6 +35,7 @@ export function phonePlatformServices(platform: 'android' | 'ios'): PlatformServ
     backButton: new CapacitorBackButton(),
     urlLauncher: new CapacitorUrlLauncher(),
     androidVersion: platform === 'android' ? new CapacitorAndroidVersionSource() : noAndroidVersion,
+    deviceModel: new CapacitorDeviceModelSource(),
   };
 }
 

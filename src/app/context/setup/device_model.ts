@@ -1,9 +1,5 @@
+import type { DeviceModelSource } from '../../platform/device_model_source';
 import type { PlatformName } from '../../platform/platform';
-
-/** The platform's model text of this device: the model name on Android, the machine identifier on iOS. */
-export interface DeviceModelSource {
-  getModel(): Promise<string | undefined>;
-}
 
 const unknownModel = 'Unknown';
 

@@ -1,14 +1,15 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import Typography from '@mui/material/Typography';
 import { msg } from '../../common/messages';
 import { OrlunSwitchListTile } from '../../common/orlun_switch_list_tile';
 import { useAppServices, useRuntimeData } from '../../context/app_services_context';
-import { errorText, runUnawaited } from '../../data/run_unawaited';
+import { runUnawaited } from '../../data/run_unawaited';
 import type { RuntimeData } from '../../data/runtime_data';
 import { loggerFor } from '../../logging/orlun_logging';
 import { isPushNotificationServiceSupported, storeUserSettings } from '../../operations/common';
 import type { OrlunDataService } from '../../service/orlun_data_service';
 import { OrlunAppWarning } from './orlun_app_warning';
+import { useAsyncAnswer } from './use_async_answer';
 
 const logger = loggerFor('GlobalSettingsContent');
 
@@ -24,30 +25,14 @@ export async function _toggleEnablePushNotificationsOverride(
   await storeUserSettings(requested, runtimeData, dataService);
 }
 
-/** Whether this device can receive push messages; false until the answer is there. */
-function usePushNotificationsSupported(): boolean {
-  const [supported, setSupported] = useState(false);
-  useEffect(() => {
-    let current = true;
-    isPushNotificationServiceSupported()
-      .then((answer) => {
-        if (current) setSupported(answer);
-      })
-      .catch((error: unknown) => {
-        logger.warning(`The push support could not be read: ${errorText(error)}`);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return supported;
-}
+const askPushSupport = (): Promise<boolean> => isPushNotificationServiceSupported();
 
 /** The user's switch for push notifications, stored in the user settings. */
 export function GlobalSettingsContent(): ReactElement {
   const runtimeData = useRuntimeData();
   const { dataService } = useAppServices();
-  const supported = usePushNotificationsSupported();
+  // False until the answer is there.
+  const supported = useAsyncAnswer(askPushSupport, logger, 'The push support could not be read') ?? false;
   const value = supported && runtimeData.userSettings.enablePushNotificationsOverride;
   return (
     <>

@@ -1,10 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, type CSSProperties, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { msg } from '../../common/messages';
 import { usePlatformServices } from '../../context/platform_services_context';
-import { errorText } from '../../data/run_unawaited';
 import { loggerFor } from '../../logging/orlun_logging';
 import type { PackageInfo } from '../../platform/package_info_source';
+import { useAsyncAnswer } from './use_async_answer';
 
 const logger = loggerFor('VersionWidget');
 
@@ -25,22 +25,9 @@ export function versionText(info: PackageInfo | undefined, showBuildNumber: bool
 /** "Version: " and the app's version, from the platform's package information. */
 export function VersionWidget({ style, showBuildNumber }: VersionWidgetProps): ReactElement {
   const { packageInfo } = usePlatformServices();
-  const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    packageInfo
-      .getPackageInfo()
-      .then((answer) => {
-        if (current) setInfo(answer);
-      })
-      .catch((error: unknown) => {
-        // The line keeps saying "loading"; nothing else depends on it.
-        logger.warning(`The package information could not be read: ${errorText(error)}`);
-      });
-    return () => {
-      current = false;
-    };
-  }, [packageInfo]);
+  const ask = useCallback(() => packageInfo.getPackageInfo(), [packageInfo]);
+  // Until it is read the line says "loading"; nothing else depends on it.
+  const info = useAsyncAnswer(ask, logger, 'The package information could not be read');
   return (
     <Box component="span" style={style}>
       {versionText(info, showBuildNumber)}
