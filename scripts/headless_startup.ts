@@ -2,23 +2,14 @@
 // Usage: npx tsx scripts/headless_startup.ts [bearer token]   (default: the returning user's)
 import { startLocalDataService, userKeys } from '../local_data_service/local_data_service';
 import { NotificationSection } from '../src/app/data/notification_section';
-import { RuntimeData } from '../src/app/data/runtime_data';
 import { NotificationCounter } from '../src/app/data/notification_counter';
 import { ScreenNotifications } from '../src/app/data/screen_notifications';
-import { RecordingDeveloperLog } from '../src/app/logging/recording_developer_log';
 import { performLoginProcess } from '../src/app/operations/login_process';
 import { FixedPlayServicesCheck } from '../src/app/platform/fixed_play_services_check';
 import { MemoryDeviceIdentifierSource } from '../src/app/platform/memory_device_identifier_source';
-import { MemoryPreferenceStore } from '../src/app/platform/memory_preference_store';
 import { MemoryPushTokenSource } from '../src/app/platform/memory_push_token_source';
-import { MemorySecureStore } from '../src/app/platform/memory_secure_store';
 import { installPushRegistrationPlatform } from '../src/app/platform/push_registration_platform';
-import {
-  LocalStorageServicePreferences,
-  localStorageServiceKeys,
-} from '../src/app/service/local_storage_service_preferences';
-import { OfflineModeDataServiceWrapper } from '../src/app/service/offline_mode_data_service_wrapper';
-import { OrlunDataServiceRestApi } from '../src/app/service/orlun_data_service_rest_api';
+import { createInMemoryDataStack } from '../src/app/service/in_memory_data_stack';
 
 const bearerToken = process.argv[2] ?? 'bearer-returning-user';
 
@@ -29,23 +20,7 @@ function allOf(latest: ScreenNotifications): NotificationCounter {
 
 const service = await startLocalDataService({ port: 0 });
 try {
-  const localStorage = new LocalStorageServicePreferences(
-    localStorageServiceKeys,
-    new MemoryPreferenceStore(),
-    new MemorySecureStore(),
-  );
-  const developerLog = new RecordingDeveloperLog();
-  const restApi = new OrlunDataServiceRestApi(
-    { dataServiceBaseUrl: service.baseUrl },
-    localStorage,
-    '1.0.0',
-    developerLog,
-  );
-  const dataService = new OfflineModeDataServiceWrapper(localStorage, restApi, developerLog);
-  const runtimeData = new RuntimeData(localStorage, dataService);
-  dataService.onAvailabilityChanged((isAvailable) => {
-    runtimeData.setIsOffline(!isAvailable);
-  });
+  const { runtimeData, dataService, localStorage } = createInMemoryDataStack(service.baseUrl);
   // No push service runs here: a device of no particular platform with a fixed token.
   installPushRegistrationPlatform({
     platform: 'web',

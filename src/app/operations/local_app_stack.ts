@@ -16,16 +16,11 @@ import { FixedPlayServicesCheck } from '../platform/fixed_play_services_check';
 import { MemoryDeviceIdentifierSource } from '../platform/memory_device_identifier_source';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import { MemoryPushTokenSource } from '../platform/memory_push_token_source';
-import { MemorySecureStore } from '../platform/memory_secure_store';
 import { installPushRegistrationPlatform } from '../platform/push_registration_platform';
 import type { PushRegistrationPlatform } from '../platform/push_registration_platform';
-import {
-  LocalStorageServicePreferences,
-  localStorageServiceKeys,
-} from '../service/local_storage_service_preferences';
-import { OfflineModeDataServiceWrapper } from '../service/offline_mode_data_service_wrapper';
+import type { LocalStorageServicePreferences } from '../service/local_storage_service_preferences';
 import type { OrlunDataService } from '../service/orlun_data_service';
-import { OrlunDataServiceRestApi } from '../service/orlun_data_service_rest_api';
+import { createInMemoryDataStack } from '../service/in_memory_data_stack';
 import { scaffoldMessengerKey } from './app_popup';
 
 export const RETURNING_USER_BEARER_TOKEN = 'bearer-returning-user';
@@ -110,24 +105,9 @@ async function createAppStack(
   bearerToken: string | null,
   reset: boolean,
 ): Promise<AppStack> {
-  const preferences = new MemoryPreferenceStore();
-  const localStorage = new LocalStorageServicePreferences(
-    localStorageServiceKeys,
-    preferences,
-    new MemorySecureStore(),
+  const { preferences, localStorage, developerLog, dataService, runtimeData } = createInMemoryDataStack(
+    service.baseUrl,
   );
-  const developerLog = new RecordingDeveloperLog();
-  const restApi = new OrlunDataServiceRestApi(
-    { dataServiceBaseUrl: service.baseUrl },
-    localStorage,
-    '1.0.0',
-    developerLog,
-  );
-  const dataService = new OfflineModeDataServiceWrapper(localStorage, restApi, developerLog);
-  const runtimeData = new RuntimeData(localStorage, dataService);
-  dataService.onAvailabilityChanged((isAvailable) => {
-    runtimeData.setIsOffline(!isAvailable);
-  });
   if (bearerToken !== null) await localStorage.updateDataServiceBearerToken(bearerToken);
   if (reset) await dataService.reset();
   const pushTokens = new MemoryPushTokenSource(PUSH_TOKEN);

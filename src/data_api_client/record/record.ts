@@ -1,7 +1,7 @@
 // The record framework's public surface.
 export { defineRecord, isRecord } from './record_definition';
-export { alwaysPresent, optional, required } from './field_spec';
-export type { FieldSpec, FieldTable, Presence } from './field_spec';
+export { alwaysPresent, optional, required } from './field_declaration';
+export type { FieldDeclaration, FieldTable, Presence } from './field_declaration';
 export type {
   BuilderOf,
   BuilderType,

@@ -1,6 +1,6 @@
 import { recordDebugText } from './debug_text';
 import { ArgumentError, errorText, NestedFieldError, NullFieldError } from './errors';
-import type { FieldTable, Presence } from './field_spec';
+import type { FieldTable, Presence } from './field_declaration';
 import type { FullType, NamedTypeInfo } from './full_type';
 import { hashCombine, hashFinish, hashValue } from './hashing';
 import { ImmutableList, ListBuilder } from './immutable_list';
@@ -253,11 +253,11 @@ export class RecordDefinition implements NamedTypeInfo<RecordImpl> {
     readonly name: string,
     table: FieldTable,
   ) {
-    this.fields = Object.entries(table).map(([fieldName, spec], index) => {
+    this.fields = Object.entries(table).map(([fieldName, declaration], index) => {
       if (RESERVED.has(fieldName) || fieldName in Object.prototype) {
         throw new Error(`Field name ${fieldName} of ${name} is reserved`);
       }
-      return { name: fieldName, index, ...spec, slotKind: slotKindOf(spec.type) };
+      return { name: fieldName, index, ...declaration, slotKind: slotKindOf(declaration.type) };
     });
     this._byName = new Map(this.fields.map((f) => [f.name, f]));
 

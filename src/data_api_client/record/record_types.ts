@@ -1,10 +1,11 @@
-import type { FieldSpec, FieldTable, Presence } from './field_spec';
+import type { FieldDeclaration, FieldTable, Presence } from './field_declaration';
 import type { ImmutableList, ListBuilder } from './immutable_list';
 import type { ImmutableMap, MapBuilder } from './immutable_map';
 import type { NamedTypeInfo } from './full_type';
 import type { ValueCodec } from './value_codec';
 
-type ValueOf<S> = S extends FieldSpec<infer V, infer P> ? (P extends 'optional' ? V | undefined : V) : never;
+type ValueOf<S> =
+  S extends FieldDeclaration<infer V, infer P> ? (P extends 'optional' ? V | undefined : V) : never;
 
 /** The read accessors of a record: optional fields may hold nothing. */
 export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
@@ -32,7 +33,7 @@ type SlotOf<V> =
         ? BuilderOf<N2, F2>
         : V | undefined;
 
-type SlotOfSpec<S> = S extends FieldSpec<infer V, Presence> ? SlotOf<V> : never;
+type SlotOfSpec<S> = S extends FieldDeclaration<infer V, Presence> ? SlotOf<V> : never;
 
 export type BuilderSlots<F extends FieldTable> = { -readonly [K in keyof F]: SlotOfSpec<F[K]> };
 
