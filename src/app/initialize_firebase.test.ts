@@ -31,6 +31,7 @@ function device(platform: PlatformName, androidSdkVersion?: number): TestDevice 
     platform,
     packageInfo: new MemoryPackageInfoSource({
       appName: 'Orlun Pellwyn',
+      packageName: 'com.orlun.pellwyn',
       version: '1.0.0',
       buildNumber: '1',
     }),

@@ -96,4 +96,22 @@ describe('OrlunAppButton', () => {
     tap('GO');
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
+
+  it('reads the client settings again when it accepts a tap, though nothing else redraws it', () => {
+    const onPressed = vi.fn();
+    // The data service's settings change in place; the view tree keeps the same source.
+    const clientSettings = { tapCooldownDurationMilliSec: 500, pullToRefreshCooldownDurationMilliSec: 5000 };
+    render(
+      <CooldownSettingsContext value={{ dynamicClientSettings: clientSettings }}>
+        <OrlunAppButton label="GO" onPressed={onPressed} />
+      </CooldownSettingsContext>,
+    );
+    clientSettings.tapCooldownDurationMilliSec = 2000;
+    tap('GO');
+    vi.advanceTimersByTime(600);
+    tap('GO');
+    vi.advanceTimersByTime(600);
+    tap('GO');
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
 });

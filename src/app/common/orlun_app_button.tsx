@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useReducer, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssAssetUrl } from './asset_url';
@@ -34,9 +34,12 @@ export function OrlunAppButton({ onPressed, label, minWidth = 0 }: OrlunAppButto
   const gate = useCooldownGate();
   const cooldownMs = useCooldownSettings().tapCooldownDurationMilliSec;
   const enabled = onPressed !== undefined;
+  // An accepted tap redraws the button, which reads the client settings again.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const onClick = (): void => {
     if (!gate.tryPass(monotonicNow(), cooldownMs)) return;
+    redraw();
     onPressed?.();
   };
 

@@ -69,7 +69,7 @@ async function login(run: BootstrapRun): Promise<PerformLoginProcessResult> {
 async function runSteps(run: BootstrapRun): Promise<void> {
   const { dataService, platform, show } = run;
   const packageInfo = await platform.packageInfo.getPackageInfo();
-  logger.info(`starting bootstrapping ${packageInfo.appName} v${packageInfo.version}`);
+  logger.info(`starting bootstrapping ${packageInfo.packageName} v${packageInfo.version}`);
   await _initializeRuntimeData(run.runtimeData);
   await dataService.reset();
   if (!dataService.isAvailable) {

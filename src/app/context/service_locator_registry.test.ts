@@ -31,7 +31,12 @@ async function composedRegistry(): Promise<Composed> {
   const preferences = new MemoryPreferenceStore();
   await preferences.set(OrlunAppConfiguration.dataServiceBaseUrlKey, service.baseUrl);
   const registry = new ServiceLocatorRegistry(new LazySingletonContainer(), {
-    packageInfo: new FixedPackageInfoSource({ appName: 'Orlun Pellwyn', version: '1.2.3', buildNumber: '7' }),
+    packageInfo: new FixedPackageInfoSource({
+      appName: 'Orlun Pellwyn',
+      packageName: 'com.orlun.pellwyn',
+      version: '1.2.3',
+      buildNumber: '7',
+    }),
     preferences,
     secureStore: new MemorySecureStore(),
     buildSettings: { development: false },

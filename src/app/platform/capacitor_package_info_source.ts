@@ -8,7 +8,7 @@ export class CapacitorPackageInfoSource implements PackageInfoSource {
   constructor(private readonly app: Pick<AppPlugin, 'getInfo'> = App) {}
 
   async getPackageInfo(): Promise<PackageInfo> {
-    const { name, version, build } = await this.app.getInfo();
-    return { appName: name, version, buildNumber: build };
+    const { name, id, version, build } = await this.app.getInfo();
+    return { appName: name, packageName: id, version, buildNumber: build };
   }
 }

@@ -10,5 +10,5 @@ const builtInVersion: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSI
 export function webPackageInfo(env: Readonly<Record<string, unknown>>): PackageInfo {
   const override = env.VITE_APP_VERSION;
   const version = typeof override === 'string' && override !== '' ? override : builtInVersion;
-  return { appName: 'Orlun Pellwyn', version, buildNumber: version };
+  return { appName: 'Orlun Pellwyn', packageName: 'com.orlun.pellwyn', version, buildNumber: version };
 }

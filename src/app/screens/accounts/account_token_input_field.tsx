@@ -60,7 +60,8 @@ const grey = '#9E9E9E';
 // The outline is the same grey in every state, error included.
 const fieldLook = {
   '& .MuiInputBase-root': { backgroundColor: '#FFFFFF', borderRadius: '4px' },
-  '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline, & .Mui-error .MuiOutlinedInput-notchedOutline':
+  // More specific than the toolkit's own focused and error rules, which would otherwise win.
+  '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline':
     { borderColor: grey, borderWidth: '1px' },
   '& .MuiInputBase-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: grey },
   '& .MuiInputBase-input': { ...brownMonospaceTextStyle, caretColor: OrlunColors.red },

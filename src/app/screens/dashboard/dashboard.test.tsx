@@ -6,49 +6,13 @@ import { ImmutableList } from '../../../data_api_client/record/record';
 import { AppServicesProvider } from '../../context/app_services_context';
 import { NotificationSection } from '../../data/notification_section';
 import { fixtures } from '../../data/screen_notification_fixtures';
-import { RuntimeData } from '../../data/runtime_data';
-import { RecordingDeveloperLog } from '../../logging/recording_developer_log';
 import { Navigator } from '../../navigation/navigator';
 import type { NavigatorLogger } from '../../navigation/navigator_logger';
 import { NavigatorView } from '../../navigation/view/navigator_view';
-import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
-import { MemorySecureStore } from '../../platform/memory_secure_store';
 import type { AppServices } from '../../context/app_services';
-import {
-  LocalStorageServicePreferences,
-  localStorageServiceKeys,
-} from '../../service/local_storage_service_preferences';
-import { NoAppEventTracking } from '../../service/no_app_event_tracking';
-import { OfflineModeDataServiceWrapper } from '../../service/offline_mode_data_service_wrapper';
-import { OrlunDataServiceRestApi } from '../../service/orlun_data_service_rest_api';
+import { unconnectedAppServices } from '../../context/unconnected_app_services';
 import { character } from './character_fixtures';
 import { Dashboard } from './dashboard';
-
-/**
- * The app's own service stack, never reset: it stays offline and sends nothing, so the
- * refreshes a tile starts answer from an empty cache or are refused, and change nothing.
- */
-function offlineServices(): AppServices {
-  const localStorageService = new LocalStorageServicePreferences(
-    localStorageServiceKeys,
-    new MemoryPreferenceStore(),
-    new MemorySecureStore(),
-  );
-  const developerLog = new RecordingDeveloperLog();
-  const restApi = new OrlunDataServiceRestApi(
-    { dataServiceBaseUrl: 'http://127.0.0.1:9' },
-    localStorageService,
-    '1.0.0',
-    developerLog,
-  );
-  const dataService = new OfflineModeDataServiceWrapper(localStorageService, restApi, developerLog);
-  return {
-    runtimeData: new RuntimeData(localStorageService, dataService),
-    dataService,
-    appEventTracking: new NoAppEventTracking(),
-    localStorageService,
-  };
-}
 
 afterEach(cleanup);
 
@@ -62,7 +26,7 @@ interface Shown {
 
 /** The dashboard as the first route, with only the raids feed registered besides it. */
 function showDashboard(): Shown {
-  const app = offlineServices();
+  const app = unconnectedAppServices();
   const refusals: string[] = [];
   const logger: NavigatorLogger = { severe: (message) => refusals.push(message) };
   const navigator = new Navigator<ReactNode>({

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { versionText } from './version_widget';
 
-const info = { appName: 'Orlun Pellwyn', version: '1.4.2', buildNumber: '57' };
+const info = {
+  appName: 'Orlun Pellwyn',
+  packageName: 'com.orlun.pellwyn',
+  version: '1.4.2',
+  buildNumber: '57',
+};
 
 describe('versionText', () => {
   it.each([
