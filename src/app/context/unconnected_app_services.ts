@@ -1,15 +1,6 @@
 // Test support: the app's own service stack over memory stores, never reset.
-import { RecordingDeveloperLog } from '../logging/recording_developer_log';
-import { RuntimeData } from '../data/runtime_data';
-import { MemoryPreferenceStore } from '../platform/memory_preference_store';
-import { MemorySecureStore } from '../platform/memory_secure_store';
-import {
-  LocalStorageServicePreferences,
-  localStorageServiceKeys,
-} from '../service/local_storage_service_preferences';
+import { createInMemoryDataStack } from '../service/in_memory_data_stack';
 import { NoAppEventTracking } from '../service/no_app_event_tracking';
-import { OfflineModeDataServiceWrapper } from '../service/offline_mode_data_service_wrapper';
-import { OrlunDataServiceRestApi } from '../service/orlun_data_service_rest_api';
 import type { AppServices } from './app_services';
 
 /**
@@ -17,23 +8,12 @@ import type { AppServices } from './app_services';
  * empty cache or are refused, and change nothing.
  */
 export function unconnectedAppServices(): AppServices {
-  const localStorageService = new LocalStorageServicePreferences(
-    localStorageServiceKeys,
-    new MemoryPreferenceStore(),
-    new MemorySecureStore(),
-  );
-  const developerLog = new RecordingDeveloperLog();
-  const restApi = new OrlunDataServiceRestApi(
-    { dataServiceBaseUrl: 'http://127.0.0.1:9' },
-    localStorageService,
-    '1.0.0',
-    developerLog,
-  );
-  const dataService = new OfflineModeDataServiceWrapper(localStorageService, restApi, developerLog);
+  // Port 9 (discard) never answers; the stack is never reset, so nothing is sent anyway.
+  const { runtimeData, dataService, localStorage } = createInMemoryDataStack('http://127.0.0.1:9');
   return {
-    runtimeData: new RuntimeData(localStorageService, dataService),
+    runtimeData,
     dataService,
     appEventTracking: new NoAppEventTracking(),
-    localStorageService,
+    localStorageService: localStorage,
   };
 }

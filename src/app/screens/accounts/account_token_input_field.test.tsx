@@ -3,43 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { LoginResultStatus } from '../../../data_api_client/model/login_result_status';
 import { AppServicesProvider } from '../../context/app_services_context';
-import type { AppServices } from '../../context/app_services';
-import { RuntimeData } from '../../data/runtime_data';
-import { RecordingDeveloperLog } from '../../logging/recording_developer_log';
-import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
-import { MemorySecureStore } from '../../platform/memory_secure_store';
-import {
-  LocalStorageServicePreferences,
-  localStorageServiceKeys,
-} from '../../service/local_storage_service_preferences';
-import { NoAppEventTracking } from '../../service/no_app_event_tracking';
-import { OfflineModeDataServiceWrapper } from '../../service/offline_mode_data_service_wrapper';
-import { OrlunDataServiceRestApi } from '../../service/orlun_data_service_rest_api';
+import { unconnectedAppServices } from '../../context/unconnected_app_services';
 import { AccountTokenInputField, type AccountTokenInputFieldProps } from './account_token_input_field';
 import { TextFieldController } from './text_field_controller';
-
-/** The app's services, never reset: nothing here talks to a data service. */
-function unconnectedServices(): AppServices {
-  const localStorageService = new LocalStorageServicePreferences(
-    localStorageServiceKeys,
-    new MemoryPreferenceStore(),
-    new MemorySecureStore(),
-  );
-  const developerLog = new RecordingDeveloperLog();
-  const rest = new OrlunDataServiceRestApi(
-    { dataServiceBaseUrl: 'http://127.0.0.1:9' },
-    localStorageService,
-    '1.0.0',
-    developerLog,
-  );
-  const dataService = new OfflineModeDataServiceWrapper(localStorageService, rest, developerLog);
-  return {
-    runtimeData: new RuntimeData(localStorageService, dataService),
-    dataService,
-    appEventTracking: new NoAppEventTracking(),
-    localStorageService,
-  };
-}
 
 const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -49,7 +15,7 @@ function renderField(props: Partial<AccountTokenInputFieldProps> = {}): {
 } {
   const controller = props.controller ?? new TextFieldController();
   render(
-    <AppServicesProvider services={unconnectedServices()}>
+    <AppServicesProvider services={unconnectedAppServices()}>
       <AccountTokenInputField
         labelText="App Token"
         scrollPadding={noPadding}
