@@ -25,7 +25,7 @@ export interface LocalDataServiceOptions {
 
 /** A running local data service with its test controls. */
 export class LocalDataService extends ServiceControls {
-  /** Base URL of the service, for example "http://127.0.0.1:8090"; requests go to `${baseUrl}/api/v1.0/...`. */
+  /** Base URL of the service, for example "http://127.0.0.1:8787"; requests go to `${baseUrl}/api/v1.0/...`. */
   readonly baseUrl: string;
 
   constructor(

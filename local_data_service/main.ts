@@ -1,7 +1,8 @@
 import { parseArgs } from 'node:util';
 import { startLocalDataService } from './local_data_service.js';
 
-const DEFAULT_PORT = 8090;
+// The port a development build of the app looks for.
+const DEFAULT_PORT = 8787;
 
 function portFrom(text: string | undefined): number {
   if (text === undefined) {
