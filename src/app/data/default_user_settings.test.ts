@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { UserSettings } from '../../data_api_client/model/user_settings';
 import { FullType, standardSerializers } from '../../data_api_client/serializers';
 import { createDefaultUserSettings } from './default_user_settings';
+import {
+  EVENT_FIELDS,
+  FORUM_FIELDS,
+  NEWS_FIELDS,
+  ruleJson,
+} from '../../data_api_client/model/single_rule_json';
 
 describe('createDefaultUserSettings', () => {
   it('makes a new record equal by value to every other call', () => {
@@ -12,42 +18,17 @@ describe('createDefaultUserSettings', () => {
   });
 
   it('holds push for news and events, nothing for the forum, no rules and push enabled', () => {
-    const all = (setting: string, fields: readonly string[]) =>
-      Object.fromEntries(fields.map((f) => [f, setting]));
     expect(standardSerializers.serialize(createDefaultUserSettings(), FullType.of(UserSettings))).toEqual({
       appSetupCompleted: false,
       favouriteCharacters: [],
-      newsNotificationRule: all('appAndPushNotifications', [
-        'marnothNews',
-        'communityNews',
-        'developmentNews',
-        'supportNews',
-        'technicalNews',
-        'marnothTicker',
-        'communityTicker',
-        'developmentTicker',
-        'supportTicker',
-        'technicalTicker',
-      ]),
+      newsNotificationRule: ruleJson(NEWS_FIELDS, 'appAndPushNotifications'),
       raidNotificationRules: [],
       offlineTrainingNotificationRules: [],
       houseNotificationRules: [],
       characterBazaarNotificationRules: [],
-      forumNotificationRule: all('none', [
-        'communityBoards',
-        'supportBoards',
-        'tradeBoards',
-        'worldBoards',
-        'forumTracker',
-      ]),
+      forumNotificationRule: ruleJson(FORUM_FIELDS, 'none'),
       miniWorldChangeNotificationRules: [],
-      eventNotificationRule: all('appAndPushNotifications', [
-        'globalEventAnnouncements',
-        'globalEventStart',
-        'globalEventEndReminder',
-        'worldEventStart',
-        'worldEventEnd',
-      ]),
+      eventNotificationRule: ruleJson(EVENT_FIELDS, 'appAndPushNotifications'),
       enablePushNotificationsOverride: true,
     });
   });

@@ -18,6 +18,7 @@ import { innermost, jsonRoundTripTests, read, readFailure, write } from './json_
 import { LoginAccessTokenData } from './login_access_token_data';
 import { LoginResult } from './login_result';
 import { LoginResultStatus } from './login_result_status';
+import { EVENT_FIELDS, FORUM_FIELDS, NEWS_FIELDS, ruleJson } from './single_rule_json';
 
 const account = {
   loginDisplayValue: 'player@example.org',
@@ -39,44 +40,18 @@ const character = {
   isDailyRewardCollected: false,
 };
 
-const settingsOf = (names: readonly string[]): Record<string, string> =>
-  Object.fromEntries(names.map((name) => [name, 'none']));
-
 // The full written form of a minimal user settings document.
 const userSettings = {
   appSetupCompleted: true,
   favouriteCharacters: [42],
-  newsNotificationRule: settingsOf([
-    'marnothNews',
-    'communityNews',
-    'developmentNews',
-    'supportNews',
-    'technicalNews',
-    'marnothTicker',
-    'communityTicker',
-    'developmentTicker',
-    'supportTicker',
-    'technicalTicker',
-  ]),
+  newsNotificationRule: ruleJson(NEWS_FIELDS, 'none'),
   raidNotificationRules: [],
   offlineTrainingNotificationRules: [],
   houseNotificationRules: [],
   characterBazaarNotificationRules: [],
-  forumNotificationRule: settingsOf([
-    'communityBoards',
-    'supportBoards',
-    'tradeBoards',
-    'worldBoards',
-    'forumTracker',
-  ]),
+  forumNotificationRule: ruleJson(FORUM_FIELDS, 'none'),
   miniWorldChangeNotificationRules: [],
-  eventNotificationRule: settingsOf([
-    'globalEventAnnouncements',
-    'globalEventStart',
-    'globalEventEndReminder',
-    'worldEventStart',
-    'worldEventEnd',
-  ]),
+  eventNotificationRule: ruleJson(EVENT_FIELDS, 'none'),
   enablePushNotificationsOverride: false,
 };
 

@@ -26,41 +26,12 @@ import { RuleNameValidationParameters } from './rule_name_validation_parameters'
 import { UserSettings, UserSettingsBuilder } from './user_settings';
 import { Vocation } from './vocation';
 import { WorldTypeId } from './world_type_id';
+import { EVENT_FIELDS, FORUM_FIELDS, NEWS_FIELDS, ruleJson } from './single_rule_json';
 
 type Json = Readonly<Record<string, unknown>>;
 
 const read = <T>(json: unknown, type: FullType<T>): T => standardSerializers.deserialize(json, type);
 const write = <T>(value: T, type: FullType<T>): unknown => standardSerializers.serialize(value, type);
-
-const NEWS_FIELDS = [
-  'marnothNews',
-  'communityNews',
-  'developmentNews',
-  'supportNews',
-  'technicalNews',
-  'marnothTicker',
-  'communityTicker',
-  'developmentTicker',
-  'supportTicker',
-  'technicalTicker',
-] as const;
-const FORUM_FIELDS = [
-  'communityBoards',
-  'supportBoards',
-  'tradeBoards',
-  'worldBoards',
-  'forumTracker',
-] as const;
-const EVENT_FIELDS = [
-  'globalEventAnnouncements',
-  'globalEventStart',
-  'globalEventEndReminder',
-  'worldEventStart',
-  'worldEventEnd',
-] as const;
-
-const ruleJson = (fields: readonly string[], setting = 'appNotifications'): Json =>
-  Object.fromEntries(fields.map((field) => [field, setting]));
 
 // Every fixture lists its members in declaration order.
 const bazaarJson = {
