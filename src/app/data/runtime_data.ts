@@ -85,6 +85,14 @@ export class RuntimeData extends ChangeNotifier {
   private _boostedCreature: BoostedCreature | undefined = undefined;
   private _activeSection: NotificationSection | undefined = undefined;
   private _screenNotifications: ScreenNotifications = ScreenNotifications.empty();
+  private _counter:
+    | {
+        readonly version: number;
+        readonly read: ScreenNotifications;
+        readonly latest: ScreenNotifications;
+        readonly counter: NotificationCounter;
+      }
+    | undefined = undefined;
 
   constructor(
     readonly localStorageService: LocalStorageService,
@@ -262,11 +270,27 @@ export class RuntimeData extends ChangeNotifier {
   }
 
   /** Made fresh on every read. */
+  /** Counted once per state: a drawing asks for all seven sections. */
   get notificationCounter(): NotificationCounter {
-    return NotificationCounter.fromScreenNotifications(
+    const cached = this._counter;
+    if (
+      cached?.version === this.version &&
+      cached.read === this.readScreenNotifications &&
+      cached.latest === this._screenNotifications
+    ) {
+      return cached.counter;
+    }
+    const counter = NotificationCounter.fromScreenNotifications(
       this.readScreenNotifications,
       this._screenNotifications,
     );
+    this._counter = {
+      version: this.version,
+      read: this.readScreenNotifications,
+      latest: this._screenNotifications,
+      counter,
+    };
+    return counter;
   }
 
   unreadNotificationCount(section: NotificationSection): number {
