@@ -1,23 +1,50 @@
 import type { ReactNode } from 'react';
 import { Bootstrap } from './context/bootstrap';
 import { Home } from './context/home';
-import { Setup } from './context/setup';
 import type { RouteTable } from './navigation/route_table';
-import { AddAccountScreen } from './screens/accounts/add_account_screen';
-import { SettingsScreen } from './screens/settings/settings_screen';
+import { lazyScreen, type LazyScreen } from './navigation/view/lazy_screen';
 
 /** The route the app starts on: the start-up screen. */
 export const homeRouteName = '/';
 
 /**
- * The app's named routes. Each screen reads its route argument itself. Screens of sections
- * and rule kinds join this table when they are built; a push of a name missing here yields
- * none and is logged by the navigator.
+ * Every route but start-up and home is loaded lazily, as a chunk of its own, so that the first
+ * chunk never grows with the screens. A new route goes here; `import()` must stay literal.
+ */
+const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
+  [
+    'AccountsAdd',
+    lazyScreen(
+      () => import('./screens/accounts/add_account_screen'),
+      (m) => m.AddAccountScreen,
+    ),
+  ],
+  [
+    '/Home/Accounts',
+    lazyScreen(
+      () => import('./screens/settings/settings_screen'),
+      (m) => m.SettingsScreen,
+    ),
+  ],
+  [
+    '/Setup',
+    lazyScreen(
+      () => import('./context/setup'),
+      (m) => m.Setup,
+      'OrlunApp::SetupScreen',
+    ),
+  ],
+]);
+
+/** The lazily loaded screens, for prefetching once the first screen is up. */
+export const lazyAppScreens: readonly LazyScreen[] = [...lazyRoutes.values()];
+
+/**
+ * The app's named routes. Each screen reads its route argument itself. A push of a name
+ * missing here yields none and is logged by the navigator.
  */
 export const appRoutes: RouteTable<ReactNode> = new Map<string, () => ReactNode>([
   [homeRouteName, () => <Bootstrap />],
   ['/Home', () => <Home />],
-  ['AccountsAdd', () => <AddAccountScreen />],
-  ['/Home/Accounts', () => <SettingsScreen />],
-  ['/Setup', () => <Setup key="OrlunApp::SetupScreen" />],
+  ...[...lazyRoutes].map(([name, screen]): [string, () => ReactNode] => [name, () => screen.render()]),
 ]);

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { appRoutes, homeRouteName } from './app_routes';
+import { appRoutes, homeRouteName, lazyAppScreens } from './app_routes';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
 import { CooldownSettingsContext, cooldownSettingsOf } from './common/cooldown_settings';
 import { openableUrlsOnly } from './common/openable_url';
@@ -13,6 +13,7 @@ import { usePlatformServices } from './context/platform_services_context';
 import { loggerFor } from './logging/orlun_logging';
 import { Navigator } from './navigation/navigator';
 import type { AppNavigator } from './navigation/view/app_navigation_types';
+import { prefetchWhenIdle } from './navigation/view/lazy_screen';
 import { NavigatorView } from './navigation/view/navigator_view';
 import { ScaffoldMessengerView } from './navigation/view/scaffold_messenger_view';
 import { NotificationSectionRouteListener } from './notification_section_route_listener';
@@ -50,6 +51,9 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
     return navigator.addRouteListener(listener.onRouteEvent);
   }, [navigator, runtimeData]);
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
+  useEffect(() => {
+    prefetchWhenIdle(lazyAppScreens);
+  }, []);
   useLifecycleTracking();
   useBackNavigation(navigator);
 
