@@ -1,0 +1,72 @@
+import type { ReactElement, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import { OrlunColors } from '../orlun_colors';
+
+export interface OrlunAppSelectableItemProps {
+  readonly displayValue: string;
+  readonly selected: boolean;
+  readonly singleSelect: boolean;
+  readonly strikeThrough: boolean;
+  readonly subtitle?: ReactNode;
+  /** None: the row cannot be chosen. Called with the flag the row reports. */
+  readonly onChanged: ((flag: boolean) => void) | undefined;
+}
+
+/** The look of the checkboxes and radios of the selection lists. */
+export const selectionControlLook = {
+  p: '6px',
+  color: OrlunColors.khaki,
+  '&.Mui-checked, &.MuiCheckbox-indeterminate': { color: OrlunColors.darkRed },
+} as const;
+
+/**
+ * A dense checkbox or radio row, control at the start. A checkbox row reports its new state; a
+ * radio row reports its own current state, and only when it is not the marked one.
+ */
+export function OrlunAppSelectableItem({
+  displayValue,
+  selected,
+  singleSelect,
+  strikeThrough,
+  subtitle,
+  onChanged,
+}: OrlunAppSelectableItemProps): ReactElement {
+  const tap =
+    onChanged === undefined || (singleSelect && selected)
+      ? undefined
+      : () => {
+          onChanged(singleSelect ? selected : !selected);
+        };
+  const control = singleSelect ? (
+    <Radio checked={selected} disabled={onChanged === undefined} tabIndex={-1} sx={selectionControlLook} />
+  ) : (
+    <Checkbox checked={selected} disabled={onChanged === undefined} tabIndex={-1} sx={selectionControlLook} />
+  );
+  return (
+    <ButtonBase
+      component="div"
+      role={singleSelect ? 'radio' : 'checkbox'}
+      aria-checked={selected}
+      aria-disabled={onChanged === undefined}
+      onClick={tap}
+      disableRipple={tap === undefined}
+      sx={{ width: '100%', justifyContent: 'flex-start', minHeight: 40, px: '8px', textAlign: 'start' }}
+    >
+      {control}
+      <Box sx={{ minWidth: 0 }}>
+        <Typography
+          variant="titleMedium"
+          component="span"
+          sx={{ textDecoration: strikeThrough ? 'line-through' : 'none' }}
+        >
+          {displayValue}
+        </Typography>
+        {subtitle === undefined ? null : <Box>{subtitle}</Box>}
+      </Box>
+    </ButtonBase>
+  );
+}
