@@ -25,7 +25,12 @@ export function YesNoDialog({ title, text }: YesNoDialogProps): ReactElement {
     </Typography>,
     [
       <OrlunAppButton key="no" label={msg('NO')} minWidth={dialogButtonMinWidth} onPressed={answer(false)} />,
-      <OrlunAppButton key="yes" label={msg('YES')} minWidth={dialogButtonMinWidth} onPressed={answer(true)} />,
+      <OrlunAppButton
+        key="yes"
+        label={msg('YES')}
+        minWidth={dialogButtonMinWidth}
+        onPressed={answer(true)}
+      />,
     ],
   );
 }

@@ -9,7 +9,10 @@ export interface EmptyNotificationRuleItemProps {
 /** The placeholder of a kind without rules: only its text. */
 export function EmptyNotificationRuleItem({ text }: EmptyNotificationRuleItemProps): ReactElement {
   return (
-    <Box data-testid="empty-rule-item" sx={{ minHeight: 48, display: 'flex', alignItems: 'center', px: '16px' }}>
+    <Box
+      data-testid="empty-rule-item"
+      sx={{ minHeight: 48, display: 'flex', alignItems: 'center', px: '16px' }}
+    >
       <Typography variant="titleMedium" component="span">
         {text}
       </Typography>

@@ -10,7 +10,10 @@ import {
   newOfflineTrainingNotificationRule,
   newRaidNotificationRule,
 } from '../../data/new_listed_rules';
-import { bazaarRules, editBazaarNotificationRule } from '../../operations/char_bazaar_notification_rule_operations';
+import {
+  bazaarRules,
+  editBazaarNotificationRule,
+} from '../../operations/char_bazaar_notification_rule_operations';
 import { editHouseNotificationRule, houseRules } from '../../operations/house_notification_rule_operations';
 import {
   editMiniWorldChangeRule,

@@ -69,7 +69,9 @@ export function NotificationRuleItem<R extends ListedRuleRecord>({
             }}
             onDelete={() => {
               start('Deleting the rule', async () => {
-                if (await confirmRuleDeletion((page, options) => context.navigator.showDialog(page, options))) {
+                if (
+                  await confirmRuleDeletion((page, options) => context.navigator.showDialog(page, options))
+                ) {
                   await removeListedRule(kind.rules, rule.ruleId, runtimeData, dataService);
                 }
               });

@@ -8,7 +8,10 @@ export interface NotificationRuleItemTitleProps {
 }
 
 /** The rule's number badge and, in the same line, its name. */
-export function NotificationRuleItemTitle({ number, ruleName }: NotificationRuleItemTitleProps): ReactElement {
+export function NotificationRuleItemTitle({
+  number,
+  ruleName,
+}: NotificationRuleItemTitleProps): ReactElement {
   return (
     <Typography variant="titleMedium" component="span" data-testid="rule-title">
       <RuleNumberIndicator number={number} />

@@ -20,9 +20,16 @@ export function NotificationSettingsItem({
   allowNone,
   disabled = false,
 }: NotificationSettingsItemProps): ReactElement {
-  const options = allowNone ? [none, appNotifications, appAndPushNotifications] : [appNotifications, appAndPushNotifications];
+  const options = allowNone
+    ? [none, appNotifications, appAndPushNotifications]
+    : [appNotifications, appAndPushNotifications];
   return (
-    <Box role="radiogroup" aria-label={data.title} data-testid="notification-settings-item" sx={{ py: '4px' }}>
+    <Box
+      role="radiogroup"
+      aria-label={data.title}
+      data-testid="notification-settings-item"
+      sx={{ py: '4px' }}
+    >
       <Typography variant="displaySmall" component="p" sx={{ m: 0, px: '16px', pt: '4px' }}>
         {data.title}
       </Typography>

@@ -7,4 +7,10 @@ export class NotificationSettingsItemData {
     public selectedSettings: NotificationSettings,
     readonly onChanged: (settings: NotificationSettings) => void,
   ) {}
+
+  /** Takes the pick, then tells the maker. */
+  pick(settings: NotificationSettings): void {
+    this.selectedSettings = settings;
+    this.onChanged(settings);
+  }
 }

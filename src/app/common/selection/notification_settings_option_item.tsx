@@ -59,8 +59,7 @@ export function NotificationSettingsOptionItem({
         ),
       );
     }
-    data.selectedSettings = option;
-    data.onChanged(option);
+    data.pick(option);
   };
   const label = notificationSettingsOptionLabel(option);
   return (

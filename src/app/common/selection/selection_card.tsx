@@ -14,7 +14,12 @@ export interface SelectionCardProps {
 }
 
 /** A wizard step's card: a centred title strip over a scrolling list that fills the rest. */
-export function SelectionCard({ title, header, children, listPadding = 0 }: SelectionCardProps): ReactElement {
+export function SelectionCard({
+  title,
+  header,
+  children,
+  listPadding = 0,
+}: SelectionCardProps): ReactElement {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <OrlunAppSubtitleBar title={title} alignment="center" />

@@ -18,7 +18,9 @@ export interface OrlunNotificationsSetupScaffoldProps {
  * common background. It never shows PREVIOUS or NEXT; while offline the reconnect banner
  * takes their place. The user leaves with the back navigation.
  */
-export function OrlunNotificationsSetupScaffold({ children }: OrlunNotificationsSetupScaffoldProps): ReactElement {
+export function OrlunNotificationsSetupScaffold({
+  children,
+}: OrlunNotificationsSetupScaffoldProps): ReactElement {
   const navigator = useNavigator();
   const { MessageHandling } = useScaffoldSlots();
   return (

@@ -26,9 +26,7 @@ export function useLeaveGuard(hasChanges: boolean): void {
   }, [hasChanges]);
   useEffect(
     () =>
-      navigator.addWillPopGuard(route, () =>
-        changed.current ? confirmLeaveWithoutSaving(navigator) : true,
-      ),
+      navigator.addWillPopGuard(route, () => (changed.current ? confirmLeaveWithoutSaving(navigator) : true)),
     [navigator, route],
   );
 }
