@@ -15,6 +15,7 @@ export type { ScriptedAnswer } from './scripted_answer.js';
 export type { AvailabilityChange } from './service_controls.js';
 export { userKeys, type UserKey } from './user_key.js';
 export type { UserStateSnapshot } from './user_state.js';
+export type { StoreGateMode, StoreOutcome } from './user_settings_store_gate.js';
 
 export interface LocalDataServiceOptions {
   /** Port on 127.0.0.1; 0 (the default) takes a free one. */
