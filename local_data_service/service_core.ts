@@ -1,3 +1,4 @@
+import { AnswerHolds } from './answer_holds.js';
 import type { FixtureSet } from './fixture_set.js';
 import { RequestJournal } from './request_journal.js';
 import { ScriptedAnswerQueues } from './scripted_answer.js';
@@ -10,6 +11,7 @@ export class ServiceCore {
   readonly scriptedAnswers = new ScriptedAnswerQueues();
   readonly journal = new RequestJournal();
   readonly userSettingsStoreGate = new UserSettingsStoreGate();
+  readonly answerHolds = new AnswerHolds();
 
   constructor(private readonly _fixtures: FixtureSet) {
     this.state = new ServiceState(_fixtures);
@@ -21,5 +23,6 @@ export class ServiceCore {
     this.journal.clear();
     this.userSettingsStoreGate.release('failed');
     this.userSettingsStoreGate.setMode('open');
+    this.answerHolds.clear();
   }
 }
