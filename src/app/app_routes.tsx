@@ -69,6 +69,41 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    'NewsNotificationConfig',
+    lazyScreen(
+      () => import('./screens/configure/single_rule/configure_news_notifications_screen'),
+      (m) => m.ConfigureNewsNotificationsScreen,
+    ),
+  ],
+  [
+    'ForumNotificationsConfig',
+    lazyScreen(
+      () => import('./screens/configure/single_rule/configure_forum_notifications_screen'),
+      (m) => m.ConfigureForumNotificationsScreen,
+    ),
+  ],
+  [
+    'EventNotificationsConfig',
+    lazyScreen(
+      () => import('./screens/configure/single_rule/configure_event_notifications_screen'),
+      (m) => m.ConfigureEventNotificationsScreen,
+    ),
+  ],
+  [
+    'SetupMiniWorldChangeNotificationRule',
+    lazyScreen(
+      () => import('./screens/wizards/mini_world_change/setup_mini_world_change_notification_rule_screen'),
+      (m) => m.SetupMiniWorldChangeNotificationRuleScreen,
+    ),
+  ],
+  [
+    'SetupOfflineTrainingNotificationRule',
+    lazyScreen(
+      () => import('./screens/wizards/offline_training/setup_offline_training_notification_rule_screen'),
+      (m) => m.SetupOfflineTrainingNotificationRuleScreen,
+    ),
+  ],
+  [
     '/Setup',
     lazyScreen(
       () => import('./context/setup'),

@@ -72,7 +72,7 @@ function RuleWizardPage<R extends WizardRule, D, X>({
   }));
   const [extra, setExtra] = useState<X>(() => kind.initialExtra(initialRule));
   const [position, setPosition] = useState<RuleWizardPosition>(initialWizardPosition);
-  useLoadsOnce(route, kind.onOpen === undefined ? undefined : () => kind.onOpen?.(services));
+  useLoadsOnce(route, kind.onOpen === undefined ? undefined : () => kind.onOpen?.(services, setExtra));
 
   // Whenever the copies or the data change; kept, so that later edits start from it.
   const normalised = kind.normalise?.(copies, data) ?? copies;

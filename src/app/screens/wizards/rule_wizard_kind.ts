@@ -66,6 +66,6 @@ export interface RuleWizardKind<R extends WizardRule, D, X = undefined> {
   readonly hasExtraChanges?: (view: RuleWizardView<R, D, X>) => boolean;
   /** The name the rule name dialog offers. */
   readonly initialName: (rule: R) => string;
-  /** Loads started, not awaited, once per opening of the wizard. */
-  readonly onOpen?: (services: AppServices) => void;
+  /** Loads started, not awaited, once per opening of the wizard; their answers go into the kind's state. */
+  readonly onOpen?: (services: AppServices, changeExtra: (update: (extra: X) => X) => void) => void;
 }

@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { NotificationSettings } from '../../../../data_api_client/model/notification_settings';
 import { RaidNotificationRule } from '../../../../data_api_client/model/raid_notification_rule';
 import { msg } from '../../../common/messages';
 import { NotificationSettingsItemData } from '../../../common/selection/notification_settings_item_data';
 import { OrlunAreaSelectionCard } from '../../../common/selection/orlun_area_selection_card';
 import { OrlunNotificationSettingsSelectionCard } from '../../../common/selection/orlun_notification_settings_selection_card';
-import { OrlunWorldSelectionCard } from '../../../common/selection/orlun_world_selection_card';
 import type { RuleWizardKind, RuleWizardView } from '../rule_wizard_kind';
+import { WorldStepContent } from '../world_step_content';
 import {
   areasOfSelectedWorld,
   deselectAllAreas,
@@ -32,24 +30,14 @@ const settingsItems: readonly (readonly [title: string, field: RaidSettingsField
 const areasOf = (view: RaidView) => areasOfSelectedWorld(view.data, view.rule.world);
 
 function worldStep(view: RaidView) {
-  if (view.data.length === 0) {
-    return (
-      <Box sx={{ m: '24px' }}>
-        <Typography variant="titleMedium" component="p" sx={{ m: 0 }}>
-          {msg(
-            'You need to explore all subareas of at least one area before you can set up raid notification rules.',
-          )}
-        </Typography>
-      </Box>
-    );
-  }
-  const worlds = exploredWorlds(view.data);
-  const originalWorld = view.originalRule.world;
   return (
-    <OrlunWorldSelectionCard
-      worldNames={worlds}
-      unavailableWorlds={originalWorld !== undefined && !worlds.has(originalWorld) ? [originalWorld] : []}
+    <WorldStepContent
+      worlds={exploredWorlds(view.data)}
+      originalWorld={view.originalRule.world}
       selectedWorld={view.rule.world}
+      noWorldsText={msg(
+        'You need to explore all subareas of at least one area before you can set up raid notification rules.',
+      )}
       onWorldSelected={(world) => {
         view.change((rule) => updateWorldInRule(rule, world));
       }}
