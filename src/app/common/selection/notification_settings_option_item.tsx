@@ -75,7 +75,13 @@ export function NotificationSettingsOptionItem({
       <Typography variant="titleMedium" component="span" sx={{ textAlign: 'right' }}>
         {label}
       </Typography>
-      <Radio checked={marked} disabled={disabled} tabIndex={-1} sx={selectionControlLook} />
+      <Radio
+        checked={marked}
+        disabled={disabled}
+        tabIndex={-1}
+        slotProps={{ input: { 'aria-hidden': true } }}
+        sx={selectionControlLook}
+      />
     </ButtonBase>
   );
 }
