@@ -9,6 +9,7 @@ import {
   newRuleId,
   openConfigure,
   stepOf,
+  tap,
   storedRaidRules,
   wizardOf,
 } from './rule_screens';
@@ -38,7 +39,7 @@ test.describe('raid rules', () => {
     await expect(wizard.getByRole('radio')).toHaveText(['Aldora', 'Stormhold Keep', 'Vunira Prime']);
     await wizard.getByRole('radio', { name: 'Aldora' }).click();
     await expectButton(wizard, 'NEXT', true);
-    await wizard.getByRole('button', { name: 'NEXT' }).click();
+    await tap(wizard, 'NEXT');
 
     await expect(stepOf(wizard)).toHaveAttribute('data-step', '1');
     await expect(wizard.getByRole('checkbox')).toHaveText([
@@ -51,7 +52,7 @@ test.describe('raid rules', () => {
     await wizard.getByRole('checkbox', { name: 'Thornwick Outskirts' }).click();
     await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
     await expect(wizard.getByTestId('three-way-toggle')).toHaveAttribute('aria-checked', 'mixed');
-    await wizard.getByRole('button', { name: 'NEXT' }).click();
+    await tap(wizard, 'NEXT');
 
     await expect(stepOf(wizard)).toHaveAttribute('data-step', '2');
     await expectButton(wizard, 'COMPLETE', false);
@@ -61,7 +62,7 @@ test.describe('raid rules', () => {
       .click();
     await expectButton(wizard, 'COMPLETE', true);
     await page.screenshot({ path: testInfo.outputPath('raid-wizard-settings.png') });
-    await wizard.getByRole('button', { name: 'COMPLETE' }).click();
+    await tap(wizard, 'COMPLETE');
 
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Please name your rule')).toBeVisible();
@@ -70,7 +71,7 @@ test.describe('raid rules', () => {
     await expectButton(dialog, 'CONFIRM', false);
     await field.fill('  Aldora raids ');
     await expectButton(dialog, 'CONFIRM', true);
-    await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    await tap(dialog, 'CONFIRM');
 
     await expect(page.getByText('The rule has been saved.')).toBeVisible();
     await expect(itemsOf(card)).toHaveCount(4);

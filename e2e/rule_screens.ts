@@ -60,6 +60,12 @@ export const wizardOf = (page: Page): Locator => page.locator('[data-route="Raid
 
 export const stepOf = (wizard: Locator): Locator => wizard.getByTestId('wizard-step');
 
+/** Taps an app text button once its tap cool-down (300 ms here) has surely run out. */
+export async function tap(scope: Locator, name: string): Promise<void> {
+  await scope.page().clock.fastForward(400);
+  await scope.getByRole('button', { name, exact: true }).click();
+}
+
 /** The app's text buttons carry `aria-disabled`. */
 export async function expectButton(scope: Locator, name: string, enabled: boolean): Promise<void> {
   await expect(scope.getByRole('button', { name, exact: true })).toHaveAttribute(
@@ -88,3 +94,24 @@ export async function eventsFrom(hooks: AppHooks): Promise<() => Promise<string[
   const before = (await hooks.usageEvents()).length;
   return async () => (await hooks.usageEvents()).slice(before);
 }
+
+/** Walks a new rule through the wizard to the name dialog: Aldora, Ashen Peaks, raids started in-app. */
+export async function setUpAldoraRule(page: Page): Promise<Locator> {
+  const wizard = wizardOf(page);
+  await wizard.getByRole('radio', { name: 'Aldora' }).click();
+  await tap(wizard, 'NEXT');
+  await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
+  await tap(wizard, 'NEXT');
+  await settingsOption(wizard, 'Raid started', 'In-App Notification').click();
+  await tap(wizard, 'COMPLETE');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Please name your rule')).toBeVisible();
+  return dialog;
+}
+
+export const settingsOption = (scope: Locator, title: string, option: string): Locator =>
+  scope.getByRole('radiogroup', { name: title }).getByRole('radio', { name: option });
+
+/** The name dialog's field. */
+export const nameFieldOf = (dialog: Locator): Locator =>
+  dialog.getByRole('textbox', { name: 'Enter rule name' });
