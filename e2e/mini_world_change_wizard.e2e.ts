@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
-import type { JsonObject, JsonValue } from '../local_data_service/local_data_service';
+import type { JsonValue } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
 import {
-  barButton,
   changeStoredSettings,
-  openOnDashboard,
+  expectButton,
+  openConfigure,
+  ruleWithId,
+  rulesOf,
   settingsOption,
   storedSettings,
+  tap,
+  wizardOf,
 } from './rule_screens';
 
 const offered = 'MiniWorldChanges/GetMiniWorldChanges';
@@ -20,6 +24,7 @@ const offeredChanges: JsonValue[] = [
   { id: 3, name: 'Fury Gates' },
 ];
 
+const wizardRoute = 'SetupMiniWorldChangeNotificationRule';
 const card = (page: Page) => page.locator('[data-rule-kind="miniWorldChange"]');
 const step = (page: Page) => page.getByTestId('wizard-step');
 const radioRow = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -28,24 +33,13 @@ const toggle = (page: Page) => page.getByTestId('three-way-toggle');
 /** The rows under the select-all toggle. */
 const changeRows = (page: Page) => step(page).locator('div[role="checkbox"]:not([data-testid])');
 
-async function expectEnabled(page: Page, label: string, enabled: boolean): Promise<void> {
-  await expect(barButton(page, label)).toHaveAttribute('aria-disabled', String(!enabled));
-}
-
-function rulesOf(settings: JsonObject): JsonValue[] {
-  const rules = settings.miniWorldChangeNotificationRules;
-  return Array.isArray(rules) ? rules : [];
-}
+const list = 'miniWorldChangeNotificationRules';
 
 async function countOfferedLoads(control: { endpoints(): Promise<(string | null)[]> }): Promise<number> {
   return (await control.endpoints()).filter((endpoint) => endpoint === offered).length;
 }
 
 test.describe('mini world change rule wizard', () => {
-  test.beforeEach(async ({ control }) => {
-    await control.setClientSettings({ tapCooldownDurationMilliSec: 0 });
-  });
-
   test('a new rule from world to delivery is stored exactly, the list loaded once', async ({
     page,
     app,
@@ -53,7 +47,7 @@ test.describe('mini world change rule wizard', () => {
     control,
   }) => {
     await control.scriptAnswers(offered, [{ status: 200, body: offeredChanges }]);
-    await openOnDashboard(page, app, hooks, 'MiniWorldChangesConfig');
+    await openConfigure(page, app, hooks, 'MiniWorldChangesConfig');
     await hooks.seedRuleIds([newRuleId]);
     await control.clearJournal();
     await card(page).locator('[data-image$="add.png"]').click();
@@ -66,31 +60,31 @@ test.describe('mini world change rule wizard', () => {
       'Stormhold Keep',
       'Vunira Prime',
     ]);
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await radioRow(page, 'Elder Mire').click();
-    await expectEnabled(page, 'NEXT', true);
-    await barButton(page, 'NEXT').click();
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', true);
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
 
     await expect(step(page)).toHaveAttribute('data-step', '1');
     await expect(changeRows(page)).toHaveText(['Bandit Camp', 'Fury Gates']);
     await expect(toggle(page)).toHaveText('Select all mini world changes');
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await toggle(page).click();
     await expect(checkRow(page, 'Bandit Camp')).toHaveAttribute('aria-checked', 'true');
     await expect(checkRow(page, 'Fury Gates')).toHaveAttribute('aria-checked', 'true');
     await expect(toggle(page)).toHaveText('Deselect all mini world changes');
     await toggle(page).click();
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await checkRow(page, 'Fury Gates').click();
     await expect(toggle(page)).toHaveText('Select all mini world changes');
     await expect(toggle(page)).toHaveAttribute('aria-checked', 'mixed');
 
     // Going back and on again keeps the choice and loads nothing again.
-    await barButton(page, 'PREVIOUS').click();
+    await tap(wizardOf(page, wizardRoute), 'PREVIOUS');
     await expect(step(page)).toHaveAttribute('data-step', '0');
-    await barButton(page, 'NEXT').click();
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
     await expect(checkRow(page, 'Fury Gates')).toHaveAttribute('aria-checked', 'true');
-    await barButton(page, 'NEXT').click();
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
 
     await expect(step(page)).toHaveAttribute('data-step', '2');
     const delivery = page.getByRole('radiogroup', { name: 'MINI WORLD CHANGES', exact: true });
@@ -102,13 +96,13 @@ test.describe('mini world change rule wizard', () => {
       'aria-checked',
       'true',
     );
-    await barButton(page, 'COMPLETE').click();
+    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
     const nameField = page.getByRole('textbox', { name: 'Enter rule name' });
     await expect(nameField).toHaveValue('Elder Mire');
-    await barButton(page, 'CONFIRM').click();
+    await tap(page.getByRole('dialog'), 'CONFIRM');
 
     await expect(card(page).locator(`[data-rule-id="${newRuleId}"]`)).toBeVisible();
-    expect(rulesOf(await storedSettings(control)).at(-1)).toEqual({
+    expect(rulesOf(await storedSettings(control), list).at(-1)).toEqual({
       ruleId: newRuleId,
       ruleName: 'Elder Mire',
       isEnabled: true,
@@ -129,27 +123,27 @@ test.describe('mini world change rule wizard', () => {
     // The rule's world left the account; one of its ids is not on offer any more.
     await changeStoredSettings(control, (settings) => ({
       ...settings,
-      miniWorldChangeNotificationRules: rulesOf(settings).map((rule) =>
+      miniWorldChangeNotificationRules: rulesOf(settings, list).map((rule) =>
         typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === staleRuleId
           ? { ...rule, world: 'Lost Isle', miniworldChanges: [1, 99, 3] }
           : rule,
       ),
     }));
     await control.holdAnswers(offered);
-    await openOnDashboard(page, app, hooks, 'MiniWorldChangesConfig');
+    await openConfigure(page, app, hooks, 'MiniWorldChangesConfig');
     await card(page).locator(`[data-rule-id="${staleRuleId}"]`).getByRole('button', { name: 'Edit' }).click();
 
     await expect(page.locator('div[role="radio"]').last()).toHaveText('Lost Isle');
     await expect(radioRow(page, 'Lost Isle')).toHaveAttribute('aria-checked', 'false');
     await expect(radioRow(page, 'Lost Isle')).toHaveAttribute('aria-disabled', 'true');
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await radioRow(page, 'Aldora').click();
-    await barButton(page, 'NEXT').click();
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
 
     // Still loading: the wait indicator, the stepper and the bar stay, and NEXT follows the rule's ids.
     await expect(step(page)).toHaveAttribute('data-step', '1');
     await expect(step(page).getByRole('progressbar')).toBeVisible();
-    await expectEnabled(page, 'NEXT', true);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', true);
     await control.scriptAnswers(offered, [{ status: 200, body: offeredChanges }]);
     await control.releaseAnswers(offered);
     await expect(changeRows(page)).toHaveText(['Bandit Camp', 'Fury Gates']);
@@ -158,17 +152,14 @@ test.describe('mini world change rule wizard', () => {
     await checkRow(page, 'Bandit Camp').click();
     await expect(toggle(page)).toHaveText('Deselect all mini world changes');
     await toggle(page).click();
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await toggle(page).click();
-    await barButton(page, 'NEXT').click();
-    await barButton(page, 'COMPLETE').click();
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
+    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
     await expect(page.getByRole('textbox', { name: 'Enter rule name' })).toHaveValue('Aldora fair');
-    await barButton(page, 'CONFIRM').click();
+    await tap(page.getByRole('dialog'), 'CONFIRM');
     await expect(card(page).locator(`[data-rule-id="${staleRuleId}"]`)).toBeVisible();
-    const stored = rulesOf(await storedSettings(control)).find(
-      (rule) =>
-        typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === staleRuleId,
-    );
+    const stored = ruleWithId(await storedSettings(control), list, staleRuleId);
     expect(stored).toEqual({
       ruleId: staleRuleId,
       ruleName: 'Aldora fair',
@@ -186,16 +177,16 @@ test.describe('mini world change rule wizard', () => {
     control,
   }) => {
     await control.scriptAnswers(offered, [{ status: 500 }, { status: 200, body: offeredChanges }]);
-    await openOnDashboard(page, app, hooks, 'MiniWorldChangesConfig');
+    await openConfigure(page, app, hooks, 'MiniWorldChangesConfig');
     await card(page).locator('[data-image$="add.png"]').click();
     await expect(page.getByText('Something went wrong.')).toBeVisible();
     await page.goBack();
     // The failure took the data service offline; back online, the wizard's own retry is left.
     await page.getByRole('button', { name: 'RETRY CONNECTING', exact: true }).click();
     await radioRow(page, 'Vunira Prime').click();
-    await barButton(page, 'NEXT').click();
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
     await expect(step(page).getByTestId('wizard-load-failed')).toContainText('The list could not be loaded.');
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await expect(page.locator('[data-reached]').first()).toBeVisible();
     await step(page).getByRole('button', { name: 'RETRY', exact: true }).click();
     await expect(changeRows(page)).toHaveText(['Bandit Camp', 'Fury Gates']);
@@ -208,13 +199,13 @@ test.describe('mini world change rule wizard', () => {
     control,
   }) => {
     await control.setCharacters('returningUser', []);
-    await openOnDashboard(page, app, hooks, 'MiniWorldChangesConfig');
+    await openConfigure(page, app, hooks, 'MiniWorldChangesConfig');
     await card(page).locator('[data-image$="add.png"]').click();
     await expect(
       page.getByText(
         'At least one of the characters on your account must have reached Mainland before you can set up mini world change notification rules.',
       ),
     ).toBeVisible();
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
   });
 });

@@ -1,40 +1,35 @@
 import type { Page } from '@playwright/test';
-import type { JsonObject, JsonValue } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
-import { barButton, openOnDashboard, settingsOption, storedSettings } from './rule_screens';
+import {
+  expectButton,
+  openConfigure,
+  ruleWithId,
+  settingsOption,
+  storedSettings,
+  tap,
+  wizardOf,
+} from './rule_screens';
 
 const newRuleId = '5c2d8e7f-1a3b-4c6d-9e8f-7a6b5c4d3e2f';
 /** The seeded rule of a character that has left the account. */
 const departedRuleId = '7a4c9e1b-0d3f-4b62-8e95-6f2a1c7d3b48';
 
+const wizardRoute = 'SetupOfflineTrainingNotificationRule';
 const card = (page: Page) => page.locator('[data-rule-kind="offlineTraining"]');
 const step = (page: Page) => page.getByTestId('wizard-step');
 const characterRows = (page: Page) => step(page).locator('div[role="radio"]');
 const choosers = (page: Page) => page.getByRole('radiogroup');
 
-async function expectEnabled(page: Page, label: string, enabled: boolean): Promise<void> {
-  await expect(barButton(page, label)).toHaveAttribute('aria-disabled', String(!enabled));
-}
-
-function ruleWithId(settings: JsonObject, ruleId: string): JsonValue | undefined {
-  const rules = settings.offlineTrainingNotificationRules;
-  return (Array.isArray(rules) ? rules : []).find(
-    (rule) => typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === ruleId,
-  );
-}
+const list = 'offlineTrainingNotificationRules';
 
 test.describe('offline training rule wizard', () => {
-  test.beforeEach(async ({ control }) => {
-    await control.setClientSettings({ tapCooldownDurationMilliSec: 0 });
-  });
-
   test('a new rule: favourites first, the pool thresholds, stored exactly', async ({
     page,
     app,
     hooks,
     control,
   }) => {
-    await openOnDashboard(page, app, hooks, 'WorldNotificationsConfig');
+    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
     await hooks.seedRuleIds([newRuleId]);
     await card(page).locator('[data-image$="add.png"]').click();
 
@@ -46,9 +41,9 @@ test.describe('offline training rule wizard', () => {
       'Tomas Reed',
       'Ysolde Fenwhisper',
     ]);
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await page.getByRole('radio', { name: 'Kael Duskarrow', exact: true }).click();
-    await barButton(page, 'NEXT').click();
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
 
     await expect(step(page)).toHaveAttribute('data-step', '1');
     await expect(
@@ -62,31 +57,31 @@ test.describe('offline training rule wizard', () => {
     }
     // All four at none still lets the user on.
     await settingsOption(page, 'Pool full', 'None').click();
-    await expectEnabled(page, 'NEXT', true);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', true);
     await settingsOption(page, '1h until pool full', 'In-App and Push Notification').click();
-    await barButton(page, 'NEXT').click();
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
 
     await expect(step(page)).toHaveAttribute('data-step', '2');
     const emptying = ['6h until pool empty', '1h until pool empty', '30m until pool empty', 'Pool empty'];
     for (const [index, title] of emptying.entries()) {
       await expect(choosers(page).nth(index)).toHaveAttribute('aria-label', title);
     }
-    await expectEnabled(page, 'COMPLETE', true);
+    await expectButton(wizardOf(page, wizardRoute), 'COMPLETE', true);
     await settingsOption(page, 'Pool empty', 'None').click();
     // "1h until pool full" is still set on the step before.
-    await expectEnabled(page, 'COMPLETE', true);
-    await barButton(page, 'PREVIOUS').click();
+    await expectButton(wizardOf(page, wizardRoute), 'COMPLETE', true);
+    await tap(wizardOf(page, wizardRoute), 'PREVIOUS');
     await settingsOption(page, '1h until pool full', 'None').click();
-    await barButton(page, 'NEXT').click();
-    await expectEnabled(page, 'COMPLETE', false);
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
+    await expectButton(wizardOf(page, wizardRoute), 'COMPLETE', false);
     await settingsOption(page, '30m until pool empty', 'In-App Notification').click();
-    await expectEnabled(page, 'COMPLETE', true);
+    await expectButton(wizardOf(page, wizardRoute), 'COMPLETE', true);
 
-    await barButton(page, 'COMPLETE').click();
+    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
     await expect(page.getByRole('textbox', { name: 'Enter rule name' })).toHaveValue('Kael Duskarrow');
-    await barButton(page, 'CONFIRM').click();
+    await tap(page.getByRole('dialog'), 'CONFIRM');
     await expect(card(page).locator(`[data-rule-id="${newRuleId}"]`)).toBeVisible();
-    expect(ruleWithId(await storedSettings(control), newRuleId)).toEqual({
+    expect(ruleWithId(await storedSettings(control), list, newRuleId)).toEqual({
       ruleId: newRuleId,
       ruleName: 'Kael Duskarrow',
       isEnabled: true,
@@ -109,7 +104,7 @@ test.describe('offline training rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openOnDashboard(page, app, hooks, 'WorldNotificationsConfig');
+    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
     await card(page)
       .locator(`[data-rule-id="${departedRuleId}"]`)
       .getByRole('button', { name: 'Edit' })
@@ -123,19 +118,19 @@ test.describe('offline training rule wizard', () => {
       'text-decoration-line',
       'line-through',
     );
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
 
     await page.getByRole('radio', { name: 'Tomas Reed', exact: true }).click();
     await expect(characterRows(page)).toHaveCount(5);
     await expect(page.getByText('Corwin Ashgrove')).toHaveCount(0);
-    await expectEnabled(page, 'NEXT', true);
-    await barButton(page, 'NEXT').click();
-    await barButton(page, 'NEXT').click();
-    await barButton(page, 'COMPLETE').click();
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', true);
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
+    await tap(wizardOf(page, wizardRoute), 'NEXT');
+    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
     await expect(page.getByRole('textbox', { name: 'Enter rule name' })).toHaveValue('Old friend');
-    await barButton(page, 'CONFIRM').click();
+    await tap(page.getByRole('dialog'), 'CONFIRM');
     await expect(card(page).locator(`[data-rule-id="${departedRuleId}"]`)).toContainText('Old friend');
-    expect(ruleWithId(await storedSettings(control), departedRuleId)).toMatchObject({
+    expect(ruleWithId(await storedSettings(control), list, departedRuleId)).toMatchObject({
       characterId: 1005,
       characterName: 'Tomas Reed',
       ruleName: 'Old friend',
@@ -149,13 +144,13 @@ test.describe('offline training rule wizard', () => {
     control,
   }) => {
     await control.setCharacters('returningUser', []);
-    await openOnDashboard(page, app, hooks, 'WorldNotificationsConfig');
+    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
     await card(page).locator('[data-image$="add.png"]').click();
     await expect(
       page.getByText(
         'At least one of the characters on your account must have reached Mainland before you can set up offline training notification rules.',
       ),
     ).toBeVisible();
-    await expectEnabled(page, 'NEXT', false);
+    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { JsonObject } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
-import { openOnDashboard, settingsOption, storedSettings } from './rule_screens';
+import { openConfigure, settingsOption, storedSettings } from './rule_screens';
 
 const none = 'None';
 const app = 'In-App Notification';
@@ -83,7 +83,7 @@ test.describe('single-rule configure screens', () => {
     }) => {
       const before = ruleOf(await storedSettings(control), screen.ruleKey);
       await control.setUserSettingsStoreGate('hold');
-      await openOnDashboard(page, driver, hooks, screen.route);
+      await openConfigure(page, driver, hooks, screen.route);
       await expect(page.getByText(screen.infoText, { exact: true })).toBeVisible();
       await expect(page.getByRole('radiogroup')).toHaveCount(screen.titles.length);
       for (const [index, title] of screen.titles.entries()) {
@@ -119,7 +119,7 @@ test.describe('single-rule configure screens', () => {
       control,
     }) => {
       const before = await storedSettings(control);
-      await openOnDashboard(page, driver, hooks, screen.route);
+      await openConfigure(page, driver, hooks, screen.route);
       await expect(page.getByText(screen.infoText, { exact: true })).toBeVisible();
       const picked = settingsOption(page, screen.choice, screen.option);
       await expect(picked).toHaveAttribute('aria-checked', 'false');

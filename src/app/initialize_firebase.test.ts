@@ -4,7 +4,6 @@ import { asksForPushPermission, initializeFirebase } from './initialize_firebase
 import { linesOf, recordLogs } from './operations/local_app_stack';
 import type { AndroidVersionSource } from './platform/android_version_source';
 import { MemoryAppLifecycle } from './platform/memory_app_lifecycle';
-import { MemoryNotificationPermissionQuery } from './platform/memory_notification_permission_query';
 import { MemoryPackageInfoSource } from './platform/memory_package_info_source';
 import { MemoryPushMessaging } from './platform/memory_push_messaging';
 import { MemoryShareReceiver } from './platform/memory_share_receiver';
@@ -12,7 +11,6 @@ import type { PlatformName } from './platform/platform';
 import type { PlatformServices } from './platform/platform_services';
 import { RecordingCrashReporter } from './platform/recording_crash_reporter';
 import { RecordingUrlLauncher } from './platform/recording_url_launcher';
-import { SeededRuleIdSource } from './platform/seeded_rule_id_source';
 import { reportUiError } from './ui_error_reporting';
 
 const logs = recordLogs();
@@ -44,8 +42,6 @@ function device(platform: PlatformName, androidSdkVersion?: number): TestDevice 
     backButton: { presses: { listen: () => () => undefined }, leaveApp: () => undefined },
     urlLauncher: new RecordingUrlLauncher(),
     androidVersion,
-    notificationPermission: new MemoryNotificationPermissionQuery(),
-    ruleIds: new SeededRuleIdSource(),
   };
   return { services, pushMessaging, crashReporter };
 }

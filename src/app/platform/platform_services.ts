@@ -23,8 +23,10 @@ export interface PlatformServices {
   /** Check the URL first (`openableUrlsOnly` of the UI kit does). */
   readonly urlLauncher: UrlLauncher;
   readonly androidVersion: AndroidVersionSource;
-  readonly notificationPermission: NotificationPermissionQuery;
-  readonly ruleIds: RuleIdSource;
+  /** Tests set what it answers; elsewhere none, and the platform's own query is used. */
+  readonly notificationPermission?: NotificationPermissionQuery;
+  /** Tests seed the ids of new rules; elsewhere none, and new rules get random UUIDs. */
+  readonly ruleIds?: RuleIdSource;
   /** Phones only; elsewhere the model is unknown. */
   readonly deviceModel?: DeviceModelSource;
 }

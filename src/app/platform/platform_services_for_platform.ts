@@ -4,7 +4,6 @@ import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorBackButton } from './capacitor_back_button';
 import { CapacitorCrashReporter } from './capacitor_crash_reporter';
 import { CapacitorDeviceModelSource } from './capacitor_device_model_source';
-import { CapacitorNotificationPermissionQuery } from './capacitor_notification_permission_query';
 import { CapacitorPackageInfoSource } from './capacitor_package_info_source';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { CapacitorUrlLauncher } from './capacitor_url_launcher';
@@ -18,10 +17,8 @@ import type { PlatformServices } from './platform_services';
 import { installPushRegistrationPlatform, pushRegistrationPlatformFor } from './push_registration_platform';
 import { RecordingCrashReporter } from './recording_crash_reporter';
 import { SendIntentShareReceiver } from './send_intent_share_receiver';
-import { UuidRuleIdSource } from './uuid_rule_id_source';
 import { WebAppLifecycle } from './web_app_lifecycle';
 import { WebBackButton } from './web_back_button';
-import { WebNotificationPermissionQuery } from './web_notification_permission_query';
 import { webPackageInfo } from './web_package_info';
 import { WebPushMessaging } from './web_push_messaging';
 import { WebUrlLauncher } from './web_url_launcher';
@@ -39,8 +36,6 @@ export function phonePlatformServices(platform: 'android' | 'ios'): PlatformServ
     urlLauncher: new CapacitorUrlLauncher(),
     androidVersion: platform === 'android' ? new CapacitorAndroidVersionSource() : noAndroidVersion,
     deviceModel: new CapacitorDeviceModelSource(),
-    notificationPermission: new CapacitorNotificationPermissionQuery(),
-    ruleIds: new UuidRuleIdSource(),
   };
 }
 
@@ -56,8 +51,6 @@ export function webPlatformServices(env: Readonly<Record<string, unknown>>): Pla
     backButton: new WebBackButton(),
     urlLauncher: new WebUrlLauncher(),
     androidVersion: noAndroidVersion,
-    notificationPermission: new WebNotificationPermissionQuery(),
-    ruleIds: new UuidRuleIdSource(),
   };
 }
 

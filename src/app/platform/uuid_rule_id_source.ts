@@ -6,3 +6,6 @@ export class UuidRuleIdSource implements RuleIdSource {
     return v4();
   }
 }
+
+/** Kept out of the first chunk: only the rule screens import it. */
+export const uuidRuleIds: RuleIdSource = new UuidRuleIdSource();

@@ -6,6 +6,7 @@ import { NotificationSettings } from '../../../data_api_client/model/notificatio
 import { usePlatformServices } from '../../context/platform_services_context';
 import { loggerFor } from '../../logging/orlun_logging';
 import { showAppPopup } from '../../operations/app_popup';
+import { notificationPermissionQueryFor } from '../../platform/notification_permission_query_for_platform';
 import type { PushAuthorizationStatus } from '../../platform/push_messaging';
 import { msg } from '../messages';
 import type { NotificationSettingsItemData } from './notification_settings_item_data';
@@ -30,7 +31,9 @@ export function NotificationSettingsOptionItem({
   data,
   disabled,
 }: NotificationSettingsOptionItemProps): ReactElement {
-  const { notificationPermission } = usePlatformServices();
+  const services = usePlatformServices();
+  const notificationPermission =
+    services.notificationPermission ?? notificationPermissionQueryFor(services.platform);
   const [permission, setPermission] = useState<PushAuthorizationStatus | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
@@ -75,7 +78,13 @@ export function NotificationSettingsOptionItem({
       <Typography variant="titleMedium" component="span" sx={{ textAlign: 'right' }}>
         {label}
       </Typography>
-      <Radio checked={marked} disabled={disabled} tabIndex={-1} sx={selectionControlLook} />
+      <Radio
+        checked={marked}
+        disabled={disabled}
+        tabIndex={-1}
+        slotProps={{ input: { 'aria-hidden': true } }}
+        sx={selectionControlLook}
+      />
     </ButtonBase>
   );
 }

@@ -42,9 +42,21 @@ export function OrlunAppSelectableItem({
           onChanged(singleSelect ? selected : !selected);
         };
   const control = singleSelect ? (
-    <Radio checked={selected} disabled={onChanged === undefined} tabIndex={-1} sx={selectionControlLook} />
+    <Radio
+      checked={selected}
+      disabled={onChanged === undefined}
+      tabIndex={-1}
+      slotProps={{ input: { 'aria-hidden': true } }}
+      sx={selectionControlLook}
+    />
   ) : (
-    <Checkbox checked={selected} disabled={onChanged === undefined} tabIndex={-1} sx={selectionControlLook} />
+    <Checkbox
+      checked={selected}
+      disabled={onChanged === undefined}
+      tabIndex={-1}
+      slotProps={{ input: { 'aria-hidden': true } }}
+      sx={selectionControlLook}
+    />
   );
   return (
     <ButtonBase

@@ -37,6 +37,7 @@ export function ThreeWayToggle(props: ThreeWayToggleProps): ReactElement {
         checked={allSelected === true}
         indeterminate={allSelected === undefined}
         tabIndex={-1}
+        slotProps={{ input: { 'aria-hidden': true } }}
         sx={selectionControlLook}
       />
       <Typography variant="titleMedium" component="span">

@@ -13,6 +13,7 @@ import { useAppViewContext } from '../../context/use_app_view_context';
 import type { RuntimeData } from '../../data/runtime_data';
 import { runUnawaited } from '../../data/run_unawaited';
 import { loggerFor } from '../../logging/orlun_logging';
+import { uuidRuleIds } from '../../platform/uuid_rule_id_source';
 import { addListedRule } from './add_listed_rule';
 
 const logger = loggerFor('ConfigureNotificationsScreen');
@@ -31,7 +32,7 @@ export function ListedRulesCard<R extends ListedRuleRecord>({ kind }: ListedRule
     useCallback((data: RuntimeData) => kind.maximum(data.dataService.dynamicClientSettings), [kind]),
   );
   const context = useAppViewContext();
-  const { ruleIds } = usePlatformServices();
+  const ruleIds = usePlatformServices().ruleIds ?? uuidRuleIds;
   const items =
     rules.length === 0 ? (
       <EmptyNotificationRuleItem text={msg(kind.emptyText)} />
