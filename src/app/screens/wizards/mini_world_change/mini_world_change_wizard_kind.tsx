@@ -27,7 +27,7 @@ import {
 const logger = loggerFor('SetupMiniWorldChangeNotificationRuleScreen');
 
 type Characters = ImmutableList<CharacterData>;
-type OfferedChanges = WizardLoad<ImmutableList<MiniWorldChange>> | undefined;
+export type OfferedChanges = WizardLoad<ImmutableList<MiniWorldChange>> | undefined;
 type MiniWorldChangeView = RuleWizardView<MiniWorldChangeNotificationRule, Characters, OfferedChanges>;
 
 /** The list on offer, loaded once per opening and again only on a retry after it failed. */
