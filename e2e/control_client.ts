@@ -127,6 +127,16 @@ export class ControlClient {
     return this.call('setRaidTypes', { raidTypes });
   }
 
+  /** What `Worlds` answers from now on. */
+  setWorlds(worlds: readonly JsonValue[]): Promise<void> {
+    return this.call('setWorlds', { worlds });
+  }
+
+  /** What `Skill` answers from now on (`{ skills: [...] }`, or an odd document). */
+  setSkills(skills: JsonValue): Promise<void> {
+    return this.call('setSkills', { skills });
+  }
+
   /** Later requests of the endpoint wait unanswered until `releaseAnswers`. */
   holdAnswers(endpoint: EndpointName): Promise<void> {
     return this.call('holdAnswers', { endpoint });

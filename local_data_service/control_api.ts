@@ -118,6 +118,12 @@ const actions = {
   setRaidTypes: action(z.strictObject({ raidTypes: z.array(jsonValueSchema) }), (controls, body) => {
     controls.setRaidTypes(body.raidTypes);
   }),
+  setWorlds: action(z.strictObject({ worlds: z.array(jsonValueSchema) }), (controls, body) => {
+    controls.setWorlds(body.worlds);
+  }),
+  setSkills: action(z.strictObject({ skills: jsonValueSchema }), (controls, body) => {
+    controls.setSkills(body.skills);
+  }),
   holdAnswers: action(z.strictObject({ endpoint }), (controls, body) => {
     controls.holdAnswers(body.endpoint);
   }),

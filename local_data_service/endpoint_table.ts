@@ -97,7 +97,7 @@ const userFeed = (name: EndpointName, feed: FeedName): Endpoint =>
   userGet(name, ({ user }) => user.feeds[feed]);
 
 function townsOfWorld(state: ServiceState, world: string): string[] {
-  const known = state.fixtures.worlds.some((entry) => isJsonObject(entry) && entry.name === world);
+  const known = state.worlds.some((entry) => isJsonObject(entry) && entry.name === world);
   return known ? state.fixtures.houses.towns.map((entry) => entry.town) : [];
 }
 
@@ -168,9 +168,9 @@ export const endpoints: readonly Endpoint[] = [
     user.userSettings = isJsonObject(body) ? copyJson(body) : null;
     return user.userSettings;
   }),
-  userGet('Skill', ({ state }) => state.fixtures.skills),
+  userGet('Skill', ({ state }) => state.skills),
   publicGet('Status', ({ state }) => state.statusAnswer()),
-  userGet('Worlds', ({ state }) => state.fixtures.worlds),
+  userGet('Worlds', ({ state }) => state.worlds),
 ];
 
 export interface EndpointMatch {

@@ -20,6 +20,16 @@ export class FeedControls {
     this._feedCore.state.raidTypes = copyJson([...raidTypes]);
   }
 
+  /** What `Worlds` answers from now on, as given (odd types and missing fields too). */
+  setWorlds(worlds: readonly JsonValue[]): void {
+    this._feedCore.state.worlds = copyJson([...worlds]);
+  }
+
+  /** What `Skill` answers from now on: a skill data document, or anything else to test odd answers. */
+  setSkills(skills: JsonValue): void {
+    this._feedCore.state.skills = copyJson(skills);
+  }
+
   /** Later requests of the endpoint wait, unanswered, until `releaseAnswers`. */
   holdAnswers(endpoint: EndpointName): void {
     this._feedCore.answerHolds.hold(endpoint);

@@ -23,6 +23,10 @@ export class ServiceState {
   boostedCreature: JsonValue;
   /** What `Raids/RaidTypeInformation` knows. */
   raidTypes: JsonValue[];
+  /** What `Worlds` answers. */
+  worlds: JsonValue[];
+  /** What `Skill` answers. */
+  skills: JsonValue;
   fixedNow: Date | null = null;
   /** Real time at which `fixedNow` was set, when the clock runs on from it. */
   advancingSince: number | null = null;
@@ -37,6 +41,8 @@ export class ServiceState {
     this.clientSettings = copyJson(fixtures.status.dynamicClientSettings);
     this.boostedCreature = copyJson(fixtures.boostedCreature);
     this.raidTypes = copyJson(fixtures.raidTypes);
+    this.worlds = copyJson(fixtures.worlds);
+    this.skills = copyJson(fixtures.skills);
     for (const fixture of fixtures.users) {
       const settings = fixtures.userSettings.get(fixture.userSettings);
       const user: UserState = {

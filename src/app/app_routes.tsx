@@ -104,6 +104,13 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    'SetupBazaarNotificationRule',
+    lazyScreen(
+      () => import('./screens/wizards/bazaar/setup_character_bazaar_notification_rule_screen'),
+      (m) => m.SetupCharacterBazaarNotificationRuleScreen,
+    ),
+  ],
+  [
     '/Setup',
     lazyScreen(
       () => import('./context/setup'),

@@ -68,3 +68,14 @@ export const orlunTextStyles: Readonly<Record<OrlunTextStyleName, OrlunTextStyle
 );
 
 export const orlunTextStyleNames: readonly OrlunTextStyleName[] = rows.map((row) => row[0]);
+
+/** The brown monospace text of the token and number fields. */
+export const brownMonospaceTextStyle = Object.freeze({
+  fontFamily: robotoMonoFamily,
+  color: OrlunColors.brown,
+});
+
+export const brownMonospaceHintTextStyle = Object.freeze({
+  fontFamily: robotoMonoFamily,
+  color: 'rgba(75, 54, 18, 0.2)',
+});

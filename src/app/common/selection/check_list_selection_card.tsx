@@ -1,25 +1,28 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { ImmutableList } from '../../../data_api_client/record/record';
 import { SelectableItem } from './selectable_item';
 import { SelectionCard } from './selection_card';
 import { ThreeWayToggle } from './three_way_toggle';
 
-/** One entry of a check list: its id and the text shown. */
-export interface CheckListEntry {
-  readonly id: number;
+/** One entry of a check list: its value, the text shown and whether it is ticked. */
+export interface CheckListEntry<T> {
+  readonly value: T;
   readonly name: string;
+  readonly selected: boolean;
 }
 
-export interface CheckListSelectionCardProps {
+export interface CheckListSelectionCardProps<T> {
   readonly title: string;
   readonly selectAllText: string;
   readonly deselectAllText: string;
-  readonly entries: readonly CheckListEntry[];
-  readonly selectedIds: ImmutableList<number> | readonly number[] | undefined;
-  readonly onChanged: (id: number, selected: boolean) => void;
+  /** True: all chosen (the toggle deselects); false: none; absent: some. */
+  readonly toggleState: boolean | undefined;
+  readonly entries: readonly CheckListEntry<T>[];
+  readonly onChanged: (value: T, selected: boolean) => void;
   readonly onSelectAll: () => void;
   readonly onDeselectAll: () => void;
+  /** Further rows after the entries (those that cannot be chosen). */
+  readonly after?: ReactNode;
   readonly listPadding?: number;
 }
 
@@ -33,21 +36,22 @@ export function checkListToggleState(selectedCount: number, entryCount: number):
 }
 
 /** A select-all row, then one indented checkbox row per entry, in the given order. */
-export function CheckListSelectionCard({
+export function CheckListSelectionCard<T>({
   title,
   selectAllText,
   deselectAllText,
+  toggleState,
   entries,
-  selectedIds,
   onChanged,
   onSelectAll,
   onDeselectAll,
+  after,
   listPadding = 0,
-}: CheckListSelectionCardProps): ReactElement {
+}: CheckListSelectionCardProps<T>): ReactElement {
   return (
     <SelectionCard title={title} listPadding={listPadding}>
       <ThreeWayToggle
-        allSelected={checkListToggleState(selectedIds?.length ?? 0, entries.length)}
+        allSelected={toggleState}
         someSelectedText={selectAllText}
         onSomeSelected={onSelectAll}
         allSelectedText={deselectAllText}
@@ -56,15 +60,16 @@ export function CheckListSelectionCard({
         onNoneSelected={onSelectAll}
       />
       <Box sx={{ pl: '24px' }}>
-        {entries.map(({ id, name }) => (
+        {entries.map(({ value, name, selected }) => (
           <SelectableItem
-            key={id}
-            value={id}
+            key={`${typeof value}:${String(value)}`}
+            value={value}
             displayValue={name}
-            selected={selectedIds?.includes(id) ?? false}
+            selected={selected}
             onChanged={onChanged}
           />
         ))}
+        {after}
       </Box>
     </SelectionCard>
   );

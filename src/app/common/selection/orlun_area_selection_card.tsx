@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import type { Area } from '../../../data_api_client/model/area';
 import type { ImmutableList } from '../../../data_api_client/record/record';
 import { msg } from '../messages';
-import { CheckListSelectionCard } from './check_list_selection_card';
+import { checkEntries } from './check_entries';
+import { CheckListSelectionCard, checkListToggleState } from './check_list_selection_card';
 
 export interface OrlunAreaSelectionCardProps {
   readonly areas: readonly Area[];
@@ -20,15 +21,17 @@ export function OrlunAreaSelectionCard({
   onSelectAll,
   onDeselectAll,
 }: OrlunAreaSelectionCardProps): ReactElement {
+  const entries = checkEntries(
+    areas.map(({ areaId, name }) => [areaId, name] as const),
+    selectedAreaIds,
+  );
   return (
     <CheckListSelectionCard
       title={msg('Select Area')}
       selectAllText={msg('Select all areas')}
       deselectAllText={msg('Deselect all areas')}
-      entries={areas.flatMap(({ areaId, name }) =>
-        areaId === undefined ? [] : [{ id: areaId, name: name ?? '' }],
-      )}
-      selectedIds={selectedAreaIds}
+      toggleState={checkListToggleState(selectedAreaIds?.length ?? 0, entries.length)}
+      entries={entries}
       onChanged={onAreaChanged}
       onSelectAll={onSelectAll}
       onDeselectAll={onDeselectAll}

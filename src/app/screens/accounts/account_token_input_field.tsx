@@ -13,21 +13,15 @@ import type { LoginResultStatus } from '../../../data_api_client/model/login_res
 import { ExternalOrlunAppLink } from '../../common/external_orlun_app_link';
 import { msg } from '../../common/messages';
 import { OrlunColors } from '../../common/orlun_colors';
-import { orlunTextStyles, robotoMonoFamily } from '../../common/orlun_text_styles';
+import {
+  brownMonospaceHintTextStyle,
+  brownMonospaceTextStyle,
+  orlunTextStyles,
+} from '../../common/orlun_text_styles';
 import { applyAppTokenEdit, type TextEditValue } from './app_token_format';
 import type { TextFieldController } from './text_field_controller';
 import { getTokenPageUrl } from './token_page_url';
 import { useWebsiteBaseUrl } from './website_base_url';
-
-export const brownMonospaceTextStyle = Object.freeze({
-  fontFamily: robotoMonoFamily,
-  color: OrlunColors.brown,
-});
-
-export const brownMonospaceHintTextStyle = Object.freeze({
-  fontFamily: robotoMonoFamily,
-  color: 'rgba(75, 54, 18, 0.2)',
-});
 
 /** Space kept clear around the field when it scrolls into view, in logical pixels. */
 export interface ScrollPadding {
