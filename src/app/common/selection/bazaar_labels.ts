@@ -31,3 +31,6 @@ export const worldTypeIdLabels: ReadonlyMap<WorldTypeId, string> = new Map<World
   [WorldTypeId.retroOpenPvP, 'Retro Open PvP'],
   [WorldTypeId.retroHardcorePvP, 'Retro Hardcore PvP'],
 ]);
+
+/** Space above and below the entries of the bazaar's list cards. */
+export const bazaarListPadding = 20;

@@ -26,13 +26,18 @@ export interface CheckListSelectionCardProps<T> {
   readonly listPadding?: number;
 }
 
+/** All when every offered value is chosen, none when nothing is, else some. */
+export function toggleStateOf(allChosen: boolean, noneChosen: boolean): boolean | undefined {
+  if (allChosen) return true;
+  return noneChosen ? false : undefined;
+}
+
 /**
  * All when as many ids are chosen as there are entries (none of either counts too), none when no
  * id is: the counts decide, not which ids match.
  */
 export function checkListToggleState(selectedCount: number, entryCount: number): boolean | undefined {
-  if (selectedCount === entryCount) return true;
-  return selectedCount === 0 ? false : undefined;
+  return toggleStateOf(selectedCount === entryCount, selectedCount === 0);
 }
 
 /** A select-all row, then one indented checkbox row per entry, in the given order. */

@@ -2,11 +2,9 @@ import { CharacterBazaarNotificationRule } from '../../../../data_api_client/mod
 import { NotificationSettings } from '../../../../data_api_client/model/notification_settings';
 import { Skill } from '../../../../data_api_client/model/skill';
 import { msg } from '../../../common/messages';
-import {
-  OrlunBazaarConfigurationTypeSelectionCard,
-  OrlunSkillSelectionCard,
-  OrlunVocationSelectionCard,
-} from '../../../common/selection/orlun_bazaar_selection_cards';
+import { OrlunBazaarConfigurationTypeSelectionCard } from '../../../common/selection/orlun_bazaar_configuration_type_selection_card';
+import { OrlunSkillSelectionCard } from '../../../common/selection/orlun_skill_selection_card';
+import { OrlunVocationSelectionCard } from '../../../common/selection/orlun_vocation_selection_card';
 import { OrlunNotificationSettingsSelectionCard } from '../../../common/selection/orlun_notification_settings_selection_card';
 import { compareCodeUnits } from '../../../data/compare_code_units';
 import { noSkillId } from '../../../data/new_listed_rules';

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { CharacterBazaarNotificationRule } from '../../../../data_api_client/model/character_bazaar_notification_rule';
-import {
-  OrlunMultiWorldSelectionCard,
-  OrlunProtectionTypeSelectionCard,
-  OrlunWorldTypeSelectionCard,
-} from '../../../common/selection/orlun_bazaar_selection_cards';
+import { OrlunMultiWorldSelectionCard } from '../../../common/selection/orlun_multi_world_selection_card';
+import { OrlunProtectionTypeSelectionCard } from '../../../common/selection/orlun_protection_type_selection_card';
+import { OrlunWorldTypeSelectionCard } from '../../../common/selection/orlun_world_type_selection_card';
 import type { RuleWizardView } from '../rule_wizard_kind';
 import {
   knownWorldNames,
