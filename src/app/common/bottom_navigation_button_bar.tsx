@@ -26,7 +26,11 @@ export function BottomNavigationButtonBar({
 }: BottomNavigationButtonBarProps): ReactElement {
   const { OfflineBanner } = useScaffoldSlots();
   const bar = (
-    <Box sx={{ ...paperTextureStyle, borderTop: `1px solid ${OrlunColors.red}`, py: '8px' }}>
+    <Box
+      component="section"
+      aria-label={msg('Steps')}
+      sx={{ ...paperTextureStyle, borderTop: `1px solid ${OrlunColors.red}`, py: '8px' }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <OrlunAppButton label={msg('PREVIOUS')} minWidth={dialogButtonMinWidth} onPressed={onPrevious} />
         <OrlunAppButton label={nextLabel} minWidth={dialogButtonMinWidth} onPressed={onNext} />

@@ -16,6 +16,8 @@ export interface ExternalOrlunAppLinkProps {
   readonly onTap?: (() => void) | undefined;
 }
 
+const hitPadding = 5;
+
 /**
  * A link to a page of the game website, opened outside the app through the URL opener of
  * the view tree. The outcome is not awaited and not shown.
@@ -40,6 +42,10 @@ export function ExternalOrlunAppLink({
         role="link"
         onClick={open}
         sx={{
+          // A one-line link is about 15 high: the padding gives it a hit area of at least 24
+          // and the negative margin keeps the text where it was drawn.
+          py: `${hitPadding}px`,
+          my: `-${hitPadding}px`,
           gap: '4px',
           justifyContent: centered ? 'center' : 'flex-start',
           textAlign: centered ? 'center' : 'left',

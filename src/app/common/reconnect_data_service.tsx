@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppServices, useRuntimeData } from '../context/app_services_context';
@@ -65,6 +65,7 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
   const { dataService } = useAppServices();
   const navigator = useNavigator();
   const [isReconnecting, setIsReconnecting] = useState(false);
+  const titleId = useId();
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -88,7 +89,8 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
 
   return (
     <Box
-      role="status"
+      component="section"
+      aria-labelledby={titleId}
       sx={{
         ...paperTextureStyle,
         borderTop: '1px solid rgba(0, 0, 0, 0.4)',
@@ -100,7 +102,7 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
         gap: '12px',
       }}
     >
-      <Typography variant="displaySmall" component="span">
+      <Typography id={titleId} variant="displaySmall" component="span">
         {msg('Offline Mode')}
       </Typography>
       {isReconnecting ? (
