@@ -63,6 +63,16 @@ const screens: readonly { readonly name: string; readonly reach: (reach: Reach) 
     },
   },
   {
+    name: 'the dialog of a failed reconnect',
+    reach: async ({ app, control, page }) => {
+      await control.setAvailability({ isAvailable: false });
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      await page.getByRole('button', { name: 'START USING OFFLINE MODE' }).click();
+      await page.getByRole('button', { name: 'RETRY CONNECTING' }).click();
+      await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('Reconnecting failed.');
+    },
+  },
+  {
     name: 'the outdated panel',
     reach: async ({ app, control, page }) => {
       await control.setAvailability({ minimalClientVersion: '2.0.0' });
@@ -94,6 +104,18 @@ const screens: readonly { readonly name: string; readonly reach: (reach: Reach) 
   { name: 'setup: news', reach: (reach) => setupStep(reach, 2) },
   { name: 'setup: getting started', reach: (reach) => setupStep(reach, 3) },
   { name: 'the dashboard', reach: dashboard },
+  {
+    name: 'the snack bar of a push message',
+    reach: async (reach) => {
+      await dashboard(reach);
+      await reach.hooks.deliverForegroundMessage({
+        title: 'Raid',
+        body: 'A raid begins.',
+        data: { section: 'raids' },
+      });
+      await expect(reach.page.getByText('A raid begins.')).toBeVisible();
+    },
+  },
   {
     name: 'the close-app dialog',
     reach: async (reach) => {

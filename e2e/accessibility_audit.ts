@@ -39,7 +39,7 @@ export async function auditPage(page: Page): Promise<AuditFinding[]> {
     for (const node of violation.nodes) {
       const target = node.target.map(String).join(' ');
       const text = await page.evaluate(
-        (selector) => document.querySelector(selector)?.textContent?.trim() ?? '',
+        (selector) => document.querySelector(selector)?.textContent.trim() ?? '',
         target,
       );
       const foreground = node.any.map((check) => colourOf(check.data)).find((colour) => colour !== undefined);
