@@ -44,7 +44,8 @@ export async function auditPage(page: Page): Promise<AuditFinding[]> {
       );
       const foreground = node.any.map((check) => colourOf(check.data)).find((colour) => colour !== undefined);
       const kept = keptFindings.some(
-        (finding) => finding.rule === violation.id && finding.text === text && finding.foreground === foreground,
+        (finding) =>
+          finding.rule === violation.id && finding.text === text && finding.foreground === foreground,
       );
       if (kept) continue;
       findings.push({

@@ -30,7 +30,13 @@ describe('OrlunSwitchListTile', () => {
   it('names its switch by the title and describes it by the subtitle', () => {
     render(
       <>
-        <OrlunSwitchListTile value onChanged={vi.fn()} title="Raids" subtitle="Every raid" isDisabled={false} />
+        <OrlunSwitchListTile
+          value
+          onChanged={vi.fn()}
+          title="Raids"
+          subtitle="Every raid"
+          isDisabled={false}
+        />
         <OrlunSwitchListTile value={false} onChanged={vi.fn()} title="News" isDisabled={false} />
       </>,
     );
