@@ -23,9 +23,22 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
+/** Controls on screen with a hit area below 24 by 24, as "text: width×height". */
+async function smallTapTargets(page: Page): Promise<string[]> {
+  return page.locator('button, a, input, [role="link"], [role="switch"]').evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const shown = box.width > 0 && element.checkVisibility();
+      if (!shown || (box.width >= 24 && box.height >= 24)) return [];
+      return [`${element.textContent.trim()}: ${box.width.toFixed(1)}×${box.height.toFixed(1)}`];
+    }),
+  );
+}
+
 async function expectAccessible(page: Page): Promise<void> {
   await settle(page);
   expect(await auditPage(page)).toEqual([]);
+  expect(await smallTapTargets(page)).toEqual([]);
 }
 
 async function dashboard({ app, page }: Reach): Promise<void> {

@@ -13,7 +13,7 @@ interface KeptFinding {
 }
 
 /** The only findings an audit lets pass. Everything else fails the screen. */
-export const keptFindings: readonly KeptFinding[] = [
+const keptFindings: readonly KeptFinding[] = [
   {
     rule: 'color-contrast',
     text: 'App Token',

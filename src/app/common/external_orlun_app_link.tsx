@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { FontAwesomeGlyph } from './font_awesome_glyph';
 import { OrlunColors } from './orlun_colors';
+import { paddedHitArea } from './padded_hit_area';
 import { robotoFamily } from './orlun_text_styles';
 import { openUrlUnawaited, useUrlOpener } from './url_opener';
 
@@ -15,8 +16,6 @@ export interface ExternalOrlunAppLinkProps {
   /** Runs before the page is opened. */
   readonly onTap?: (() => void) | undefined;
 }
-
-const hitPadding = 5;
 
 /**
  * A link to a page of the game website, opened outside the app through the URL opener of
@@ -42,10 +41,7 @@ export function ExternalOrlunAppLink({
         role="link"
         onClick={open}
         sx={{
-          // A one-line link is about 15 high: the padding gives it a hit area of at least 24
-          // and the negative margin keeps the text where it was drawn.
-          py: `${hitPadding}px`,
-          my: `-${hitPadding}px`,
+          ...paddedHitArea,
           gap: '4px',
           justifyContent: centered ? 'center' : 'flex-start',
           textAlign: centered ? 'center' : 'left',
