@@ -417,6 +417,32 @@ describe('every operation calls its endpoint once', () => {
   });
 });
 
+describe('a world name refused before sending', () => {
+  it.each(['', '.', '..', 'Vunira\ud800'])(
+    '%j yields none, logs once and leaves the availability',
+    async (world) => {
+      const { api, requests, availability, asked, developerLog } = await fixture.start();
+      const before = logs().length;
+
+      expect(await api.getTownsOfWorld(world)).toBeUndefined();
+      expect(await api.getHousesOfTowns(world, ['Thornwick'])).toBeUndefined();
+
+      expect(requests()).toEqual([]);
+      expect(availability).toEqual([]);
+      expect(api.isAvailable).toBe(true);
+      expect(asked).toEqual([]);
+      expect(developerLog.messages).toEqual([]);
+      const lines = logs()
+        .slice(before)
+        .map((record) => `${record.level.name} ${record.message}`);
+      expect(lines).toEqual([
+        expect.stringMatching(/^SEVERE .*cannot name a world/),
+        expect.stringMatching(/^SEVERE .*cannot name a world/),
+      ]);
+    },
+  );
+});
+
 describe('fetchScreenNotifications', () => {
   const everyFeedEmpty = {
     news: { newsNotifications: [], newsTickerNotifications: [] },
