@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalDataService, ScriptedAnswer } from '../../../local_data_service/local_data_service';
+import type {
+  JsonValue,
+  LocalDataService,
+  ScriptedAnswer,
+} from '../../../local_data_service/local_data_service';
 import { AddAccountResult } from '../../data_api_client/model/add_account_result';
 import { AreaData } from '../../data_api_client/model/area_data';
 import { BoostedCreatureResponse } from '../../data_api_client/model/boosted_creature_response';
@@ -185,7 +189,7 @@ describe('the bearer token', { timeout: 10_000 }, () => {
     expect(await nextAuthorization(api, requests)).toBe(`Bearer ${SEEDED_TOKEN}`);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, JsonValue]>([
     ['a list of login results', [{ status: 'success', bearerToken: 'issued-in-a-list' }]],
     ['a result under another member', { status: { bearerToken: 'issued-in-a-list' } }],
   ])('never reaches a log line from an unreadable login answer: %s', async (_, body) => {
