@@ -93,11 +93,18 @@ test('an unavailable service: the panel, RETRY after 2 s, offline mode with the 
   await expect(page.getByText('Reconnecting failed.')).toBeHidden();
   await expect(banner).toBeVisible();
 
-  // Back: the banner goes and the login runs.
+  // Offline, the dashboard knows neither the boosted creature nor the favourites.
+  await expect(page.getByTestId('boosted-creature-name')).toHaveText('Unknown');
+  await expect(page.getByTestId('world-character-item')).toHaveCount(0);
+
+  // Back: the banner goes, the login runs, and the dashboard reloads what it shows.
   await control.setAvailability({ isAvailable: true });
   await banner.getByRole('button', { name: 'RETRY CONNECTING' }).click();
   await expect(banner).toBeHidden();
   await expect.poll(() => requestsTo(control, 'Account/login')).toBe(1);
+  await expect(page.getByTestId('boosted-creature-name')).toHaveText('Swamp Troll');
+  await expect(page.getByTestId('world-character-item')).toHaveCount(2);
+  expect(await requestsTo(control, 'Dashboard/boostedCreature')).toBe(1);
 });
 
 test('an outdated app shows the outdated panel and does not log in', async ({
