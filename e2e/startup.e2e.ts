@@ -107,6 +107,23 @@ test('an unavailable service: the panel, RETRY after 2 s, offline mode with the 
   expect(await requestsTo(control, 'Dashboard/boostedCreature')).toBe(1);
 });
 
+test('a snack bar floats above the offline banner', async ({ app, control, hooks, page }, testInfo) => {
+  await control.setAvailability({ isAvailable: false });
+  await app.start({ bearerToken: bearerTokens.returningUser });
+  await page.getByRole('button', { name: 'START USING OFFLINE MODE' }).click();
+  const banner = page.getByRole('status').filter({ hasText: 'Offline Mode' });
+  await expect(banner).toBeVisible();
+
+  await hooks.deliverForegroundMessage({ title: 'Raid announced', body: 'Something stirs on Antica.' });
+  await expect(page.getByText('Raid announced')).toBeVisible();
+  await shot(page, testInfo, 'home-snack-bar-over-offline-banner');
+  const snackBar = await page.locator('.MuiSnackbar-root').boundingBox();
+  const bannerBox = await banner.boundingBox();
+  if (snackBar === null || bannerBox === null) throw new Error('The snack bar or the banner is not drawn.');
+  expect(snackBar.y + snackBar.height).toBeLessThanOrEqual(bannerBox.y);
+  await expect(banner.getByRole('button', { name: 'RETRY CONNECTING' })).toBeVisible();
+});
+
 test('an outdated app shows the outdated panel and does not log in', async ({
   app,
   control,

@@ -11,6 +11,7 @@ import { useNavigator, useRoute } from '../navigation/view/navigation_context';
 import { performLoginProcess } from '../operations/login_process';
 import { PerformLoginProcessResult } from '../operations/perform_login_process_result';
 import type { OperationServices } from '../operations/operation_context';
+import { trackFootBar } from './foot_bar_inset';
 import { msg } from './messages';
 import { dialogButtonMinWidth, OrlunAppDialog } from './orlun_app_dialog';
 import { OrlunAppButton } from './orlun_app_button';
@@ -96,6 +97,7 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
   return (
     <Box
       role="status"
+      ref={trackFootBar}
       sx={{
         ...paperTextureStyle,
         borderTop: '1px solid rgba(0, 0, 0, 0.4)',
