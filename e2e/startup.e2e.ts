@@ -181,8 +181,10 @@ test('a resume while the service is unavailable resets and reloads nothing', asy
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await control.clearJournal();
   await hooks.changeLifecycle('resumed');
-  await page.waitForTimeout(300);
-  expect(await control.endpoints()).toEqual([]);
+  // The reconnect banner's status request comes after anything the resume could have sent.
+  await page.getByRole('button', { name: 'RETRY CONNECTING' }).click();
+  await expect(page.getByText('Reconnecting failed.')).toBeVisible();
+  expect(await control.endpoints()).toEqual(['Status']);
 });
 
 test('a revoked token: one "Authentication failed." panel for parallel failures, then the setup', async ({
@@ -272,9 +274,12 @@ test('the back button asks before leaving; NO, a tap outside and YES', async ({
   await expect(dialog).toBeHidden();
   expect(await hooks.routeNames()).toEqual(['/Home']);
 
+  expect(await hooks.appLeaves()).toBe(0);
+
   await page.goBack({ waitUntil: 'commit' });
   await dialog.getByRole('button', { name: 'YES' }).click();
   await expect(dialog).toBeHidden();
+  await expect.poll(() => hooks.appLeaves()).toBe(1);
   // A browser page cannot close its tab: the dashboard stays as the only route.
   expect(await hooks.routeNames()).toEqual(['/Home']);
 });
