@@ -57,6 +57,10 @@ function cardsOf(page: Page): Promise<[string, string[]][]> {
     );
 }
 
+async function expectCards(page: Page, cards: [string, string[]][]): Promise<void> {
+  await expect.poll(() => cardsOf(page)).toEqual(cards);
+}
+
 const pinsOf = (page: Page) => charactersRoute(page).getByRole('button', { name: 'Favourite' });
 const worldLinesOf = (page: Page) => charactersRoute(page).getByText(/^World: /);
 
@@ -78,12 +82,10 @@ test.describe('characters screen', () => {
   }, testInfo) => {
     await openCharacters(page, app, control, { characters: characterFixtures.worldsABA, favourites: [] });
 
-    await expect
-      .poll(() => cardsOf(page))
-      .toEqual([
-        ['Aldora', ['Carl', 'Anne']],
-        ['Vunira Prime', ['Dora']],
-      ]);
+    await expectCards(page, [
+      ['Aldora', ['Carl', 'Anne']],
+      ['Vunira Prime', ['Dora']],
+    ]);
     await expect(
       charactersRoute(page).getByRole('button', { name: 'Favourite', pressed: false }),
     ).toHaveCount(3);
@@ -101,12 +103,10 @@ test.describe('characters screen', () => {
     await shot(page, testInfo, 'characters-store-in-flight');
     await control.releaseUserSettingsStores();
 
-    await expect
-      .poll(() => cardsOf(page))
-      .toEqual([
-        ['Favourites', ['Dora']],
-        ['Aldora', ['Carl', 'Anne']],
-      ]);
+    await expectCards(page, [
+      ['Favourites', ['Dora']],
+      ['Aldora', ['Carl', 'Anne']],
+    ]);
     await expect(worldLinesOf(page)).toHaveText(['World: Vunira Prime']);
     await expect(pinOf(page, 'Dora')).toHaveAttribute('aria-pressed', 'true');
     await expect(pinOf(page, 'Carl')).toBeEnabled();
@@ -117,17 +117,15 @@ test.describe('characters screen', () => {
     await pinOf(page, 'Carl').click();
     await expect(pinOf(page, 'Carl')).toHaveAttribute('aria-pressed', 'true');
     await pinOf(page, 'Anne').click();
-    await expect.poll(() => cardsOf(page)).toEqual([['Favourites', ['Dora', 'Anne', 'Carl']]]);
+    await expectCards(page, [['Favourites', ['Dora', 'Anne', 'Carl']]]);
     expect(await storedFavourites(control)).toEqual([dora, carl, anne]);
     await shot(page, testInfo, 'characters-all-favourites');
 
     await pinOf(page, 'Dora').click();
-    await expect
-      .poll(() => cardsOf(page))
-      .toEqual([
-        ['Favourites', ['Anne', 'Carl']],
-        ['Vunira Prime', ['Dora']],
-      ]);
+    await expectCards(page, [
+      ['Favourites', ['Anne', 'Carl']],
+      ['Vunira Prime', ['Dora']],
+    ]);
     expect(await storedFavourites(control)).toEqual([carl, anne]);
 
     // Opening and pinning fetched no characters and no invalid rules.
@@ -154,23 +152,19 @@ test.describe('characters screen', () => {
       characters: characterFixtures.worldsABA,
       favourites: [carl, 99, carl],
     });
-    await expect
-      .poll(() => cardsOf(page))
-      .toEqual([
-        ['Favourites', ['Carl']],
-        ['Aldora', ['Anne']],
-        ['Vunira Prime', ['Dora']],
-      ]);
+    await expectCards(page, [
+      ['Favourites', ['Carl']],
+      ['Aldora', ['Anne']],
+      ['Vunira Prime', ['Dora']],
+    ]);
     await expect(worldLinesOf(page)).toHaveText(['World: Aldora']);
 
     await pinOf(page, 'Carl').click();
 
-    await expect
-      .poll(() => cardsOf(page))
-      .toEqual([
-        ['Aldora', ['Carl', 'Anne']],
-        ['Vunira Prime', ['Dora']],
-      ]);
+    await expectCards(page, [
+      ['Aldora', ['Carl', 'Anne']],
+      ['Vunira Prime', ['Dora']],
+    ]);
     expect(await storedFavourites(control)).toEqual([99]);
   });
 
@@ -218,12 +212,10 @@ test.describe('characters screen', () => {
 
     await control.setCharacters(user, characterFixtures.worldsABA);
     await pullToRefresh(page, notice);
-    await expect
-      .poll(() => cardsOf(page))
-      .toEqual([
-        ['Aldora', ['Carl', 'Anne']],
-        ['Vunira Prime', ['Dora']],
-      ]);
+    await expectCards(page, [
+      ['Aldora', ['Carl', 'Anne']],
+      ['Vunira Prime', ['Dora']],
+    ]);
     const fetches = async () =>
       (await control.endpoints()).filter(
         (name) => name === 'Account/characters' || name === 'Account/invalidRuleGuids',
