@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import { trackFootBar } from './foot_bar_inset';
 import { msg } from './messages';
 import { dialogButtonMinWidth } from './orlun_app_dialog';
 import { OrlunAppButton } from './orlun_app_button';
@@ -29,6 +30,7 @@ export function BottomNavigationButtonBar({
     <Box
       component="section"
       aria-label={msg('Steps')}
+      ref={trackFootBar}
       sx={{ ...paperTextureStyle, borderTop: `1px solid ${OrlunColors.red}`, py: '8px' }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
