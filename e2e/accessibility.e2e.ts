@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { auditPage } from './accessibility_audit';
 import type { AppHooks } from './app_hooks';
 import type { ControlClient } from './control_client';
@@ -46,13 +46,20 @@ async function dashboard({ app, page }: Reach): Promise<void> {
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
+/** Starts a first run and sends `token` from the setup's first step. */
+async function submitFirstToken({ app, page }: Reach, token: string): Promise<Locator> {
+  await app.start();
+  const setup = route(page, '/Setup');
+  await setup.getByRole('textbox', { name: 'App Token' }).fill(token);
+  await setup.getByRole('button', { name: 'CONTINUE' }).click();
+  return setup;
+}
+
 async function setupStep(reach: Reach, stepNumber: number): Promise<void> {
-  await reach.app.start();
-  const setup = route(reach.page, '/Setup');
-  await setup.getByRole('textbox', { name: 'App Token' }).fill(appTokens.newUser);
-  for (let current = 0; current < stepNumber; current += 1) {
-    await setup.getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(setup.getByTestId('setup-step')).toHaveAttribute('data-step', String(current + 1));
+  const setup = await submitFirstToken(reach, appTokens.newUser);
+  for (let current = 1; current <= stepNumber; current += 1) {
+    await expect(setup.getByTestId('setup-step')).toHaveAttribute('data-step', String(current));
+    if (current < stepNumber) await setup.getByRole('button', { name: 'CONTINUE' }).click();
   }
 }
 
@@ -95,21 +102,15 @@ const screens: readonly { readonly name: string; readonly reach: (reach: Reach) 
   },
   {
     name: 'setup: linking the first account, with a refused token',
-    reach: async ({ app, page }) => {
-      await app.start();
-      const setup = route(page, '/Setup');
-      await setup.getByRole('textbox', { name: 'App Token' }).fill(appTokens.expired);
-      await setup.getByRole('button', { name: 'CONTINUE' }).click();
+    reach: async (reach) => {
+      const setup = await submitFirstToken(reach, appTokens.expired);
       await expect(setup.getByText('Token expired')).toBeVisible();
     },
   },
   {
     name: 'setup: additional accounts',
-    reach: async ({ app, page }) => {
-      await app.start();
-      const setup = route(page, '/Setup');
-      await setup.getByRole('textbox', { name: 'App Token' }).fill(appTokens.multiAccountUser);
-      await setup.getByRole('button', { name: 'CONTINUE' }).click();
+    reach: async (reach) => {
+      const setup = await submitFirstToken(reach, appTokens.multiAccountUser);
       await expect(setup.getByRole('textbox', { name: 'App Token' })).toHaveCount(2);
     },
   },
