@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Bootstrap } from './context/bootstrap';
 import { Home } from './context/home';
+import { NotificationSection } from './data/notification_section';
 import type { RouteTable } from './navigation/route_table';
 import { lazyScreen, type LazyScreen } from './navigation/view/lazy_screen';
+import { getRouteNameForSection } from './notification_section_tables';
 
 /** The route the app starts on: the start-up screen. */
 export const homeRouteName = '/';
@@ -24,6 +26,27 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/settings/settings_screen'),
       (m) => m.SettingsScreen,
+    ),
+  ],
+  [
+    getRouteNameForSection(NotificationSection.miniWorldChanges),
+    lazyScreen(
+      () => import('./screens/feeds/mini_world_changes_screen'),
+      (m) => m.MiniWorldChangesScreen,
+    ),
+  ],
+  [
+    getRouteNameForSection(NotificationSection.forum),
+    lazyScreen(
+      () => import('./screens/feeds/forum_screen'),
+      (m) => m.ForumScreen,
+    ),
+  ],
+  [
+    getRouteNameForSection(NotificationSection.misc),
+    lazyScreen(
+      () => import('./screens/feeds/misc_notifications_screen'),
+      (m) => m.MiscNotificationsScreen,
     ),
   ],
   [

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { HouseOwnerChangedData } from '../../../data_api_client/model/house_owner_changed_data';
 import { houseOwnerChangedEntry } from './house_notification_entry';
 import { HouseNotificationItem } from './house_notification_item';
-import { useRuleNumbers } from './use_rule_numbers';
+import { useRuleNumbers } from './rule_numbers';
 
 export interface HouseOwnerChangedItemProps {
   readonly change: HouseOwnerChangedData;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { MiniWorldChangeNotification } from '../../../data_api_client/model/mini_world_change_notification';
 import { OrlunAppListItem } from '../orlun_app_list_item';
-import { useRuleNumbers } from './use_rule_numbers';
+import { useRuleNumbers } from './rule_numbers';
 
 export interface MiniWorldChangeItemProps {
   readonly change: MiniWorldChangeNotification;

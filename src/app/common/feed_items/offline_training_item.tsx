@@ -3,7 +3,7 @@ import type { OfflineTrainingData } from '../../../data_api_client/model/offline
 import { OrlunAppListItem } from '../orlun_app_list_item';
 import { VocationImage } from '../vocation_image';
 import { offlineTrainingPoolText } from './offline_training_pool_text';
-import { useRuleNumbers } from './use_rule_numbers';
+import { useRuleNumbers } from './rule_numbers';
 
 export interface OfflineTrainingItemProps {
   readonly training: OfflineTrainingData;
