@@ -1,3 +1,4 @@
+import { AnswerHolds } from './answer_holds.js';
 import type { FixtureSet } from './fixture_set.js';
 import { RequestJournal } from './request_journal.js';
 import { ScriptedAnswerQueues } from './scripted_answer.js';
@@ -8,6 +9,7 @@ export class ServiceCore {
   state: ServiceState;
   readonly scriptedAnswers = new ScriptedAnswerQueues();
   readonly journal = new RequestJournal();
+  readonly answerHolds = new AnswerHolds();
 
   constructor(private readonly _fixtures: FixtureSet) {
     this.state = new ServiceState(_fixtures);
@@ -17,5 +19,6 @@ export class ServiceCore {
     this.state = new ServiceState(this._fixtures);
     this.scriptedAnswers.clear();
     this.journal.clear();
+    this.answerHolds.clear();
   }
 }
