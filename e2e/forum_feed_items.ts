@@ -1,11 +1,11 @@
 import type { JsonObject } from '../local_data_service/local_data_service';
 import { withoutNulls } from './without_nulls';
 
-/** A reply in a forum thread, `minutes` old; `fields` replace or add members (null: leave one out). */
-export function forumAction(notificationId: number, minutes: number, fields: JsonObject = {}): JsonObject {
+/** A reply in a forum thread, `seconds` old; `fields` replace or add members (null: leave one out). */
+export function forumAction(notificationId: number, seconds: number, fields: JsonObject = {}): JsonObject {
   return withoutNulls({
     notificationId,
-    dateUtc: { minutesFromNow: -minutes },
+    dateUtc: { secondsFromNow: -seconds },
     forumActionType: 'newMessage',
     forumTitle: 'Vunira Prime',
     threadTitle: `Thread ${notificationId}`,
@@ -15,10 +15,10 @@ export function forumAction(notificationId: number, minutes: number, fields: Jso
   });
 }
 
-/** A community-management tracker post, `minutes` old. */
-export function trackerPost(itemId: number, minutes: number, fields: JsonObject = {}): JsonObject {
+/** A community-management tracker post, `seconds` old. */
+export function trackerPost(itemId: number, seconds: number, fields: JsonObject = {}): JsonObject {
   return withoutNulls({
-    issueDate: { minutesFromNow: -minutes },
+    issueDate: { secondsFromNow: -seconds },
     communityManagementTrackerItemId: itemId,
     title: `Tracker post ${itemId}`,
     ...fields,

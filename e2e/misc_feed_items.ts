@@ -1,15 +1,15 @@
 import type { JsonObject } from '../local_data_service/local_data_service';
 import { withoutNulls } from './without_nulls';
 
-/** An offline-training notice of Brannoc Steelgrip, `minutes` old. */
+/** An offline-training notice of Brannoc Steelgrip, `seconds` old. */
 export function offlineTraining(
   notificationId: number,
-  minutes: number,
+  seconds: number,
   fields: JsonObject = {},
 ): JsonObject {
   return withoutNulls({
     notificationId,
-    date: { minutesFromNow: -minutes },
+    date: { secondsFromNow: -seconds },
     world: 'Vunira Prime',
     characterId: 1001,
     characterName: 'Brannoc Steelgrip',
@@ -21,11 +21,11 @@ export function offlineTraining(
   });
 }
 
-/** A house notice of a Thornwick house, `minutes` old: an auction, or an owner change with `newOwnerCharacterName`. */
-export function houseNotice(notificationId: number, minutes: number, fields: JsonObject = {}): JsonObject {
+/** A house notice of a Thornwick house, `seconds` old: an auction, or an owner change with `newOwnerCharacterName`. */
+export function houseNotice(notificationId: number, seconds: number, fields: JsonObject = {}): JsonObject {
   return withoutNulls({
     notificationId,
-    date: { minutesFromNow: -minutes },
+    date: { secondsFromNow: -seconds },
     houseId: 20101,
     world: 'Vunira Prime',
     town: 'Thornwick',
