@@ -25,6 +25,8 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   if (box === null) throw new Error('Nothing to pull.');
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  // The drag of an earlier pull selected text; pressing on a selection would drag it instead.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 240, { steps: 8 });
