@@ -1,6 +1,7 @@
 import type { ControlClient } from './control_client';
 import { feedGroups, openFeed, pullToRefresh, requestCount } from './feed_screens';
 import { bearerTokens, expect, test } from './fixtures';
+import { expectRequestedInTurn } from './requested_in_turn';
 import { miniWorldChange } from './mini_world_change_feed_items';
 
 const route = '/Home/MiniWorldChangesScreeen';
@@ -58,20 +59,17 @@ test.describe('mini world change feed', () => {
     const feed = await openFeed(page, tile, route);
     await expect(feed.getByText('Change 1')).toBeVisible();
     await expect.poll(() => requestCount(control, 'MiniWorldChanges')).toBe(1);
-    await expect.poll(() => requestCount(control, 'Account/invalidRuleGuids')).toBeGreaterThan(1);
+    await expect.poll(() => requestCount(control, 'Account/invalidRuleGuids')).toBe(2);
 
     await control.clearJournal();
     await control.addFeedItems('returningUser', 'miniWorldChanges', [miniWorldChange(2, 'Aldora')]);
     await pullToRefresh(page, feed.getByTestId('feed-list'));
     await expect(feed.getByText('Change 2')).toBeVisible();
-    const refreshed = ['Account/characters', 'MiniWorldChanges', 'Account/invalidRuleGuids'];
-    const journal = (await control.journal()).filter(
-      (entry) => !entry.preflight && entry.endpoint !== null && refreshed.includes(entry.endpoint),
-    );
-    expect(journal.map((entry) => entry.endpoint)).toEqual(refreshed);
-    const [characters, changes] = journal;
-    if (characters?.endTime == null || changes === undefined) throw new Error('Unanswered request.');
-    expect(Date.parse(changes.startTime)).toBeGreaterThanOrEqual(Date.parse(characters.endTime));
+    await expectRequestedInTurn(control, [
+      'Account/characters',
+      'MiniWorldChanges',
+      'Account/invalidRuleGuids',
+    ]);
   });
 
   const emptyStates = [

@@ -3,6 +3,7 @@ import type { ControlClient } from './control_client';
 import { e2eDataServiceUrl } from './e2e_environment';
 import { feedGroups, followPageClock, openFeed, pullToRefresh, requestCount } from './feed_screens';
 import { bearerTokens, expect, test } from './fixtures';
+import { expectRequestedInTurn } from './requested_in_turn';
 import { houseNotice, offlineTraining } from './misc_feed_items';
 
 const route = '/Home/MiscScreen';
@@ -125,19 +126,18 @@ test.describe('misc feed', () => {
     const feed = await openFeed(page, tile, route);
     await expect(feed.getByText('Brannoc Steelgrip')).toBeVisible();
     await expect.poll(() => requestCount(control, 'MiscNotifications')).toBe(1);
+    // The initial update asks for the invalid rules after the feed; the login asked before.
+    await expect.poll(() => requestCount(control, 'Account/invalidRuleGuids')).toBe(2);
 
     await control.clearJournal();
     await control.addFeedItems('returningUser', 'houseAuctionData', [houseNotice(9, 60)]);
     await pullToRefresh(page, feed.getByTestId('feed-list'));
     await expect(feed.getByText('House is auctioned')).toBeVisible();
-    const refreshed = ['Account/characters', 'MiscNotifications', 'Account/invalidRuleGuids'];
-    const journal = (await control.journal()).filter(
-      (entry) => !entry.preflight && entry.endpoint !== null && refreshed.includes(entry.endpoint),
-    );
-    expect(journal.map((entry) => entry.endpoint)).toEqual(refreshed);
-    const [characters, misc] = journal;
-    if (characters?.endTime == null || misc === undefined) throw new Error('Unanswered request.');
-    expect(Date.parse(misc.startTime)).toBeGreaterThanOrEqual(Date.parse(characters.endTime));
+    await expectRequestedInTurn(control, [
+      'Account/characters',
+      'MiscNotifications',
+      'Account/invalidRuleGuids',
+    ]);
   });
 
   const emptyStates = [

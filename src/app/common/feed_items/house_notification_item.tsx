@@ -5,31 +5,33 @@ import { websitePageUrl } from '../../screens/accounts/website_base_url';
 import { OrlunAppListItem } from '../orlun_app_list_item';
 import { SvgAsset } from '../svg_asset';
 import type { HouseNotificationEntry } from './house_notification_entry';
+import { useRuleNumbers } from './rule_numbers';
 
-export interface HouseNotificationItemProps {
-  readonly entry: HouseNotificationEntry;
+/** What both house notices carry besides their texts. */
+export interface HouseNotice {
   readonly world: string;
-  readonly ruleNumbers: readonly number[];
+  readonly ruleIds: Iterable<string>;
   readonly date: DateTime;
 }
 
+export interface HouseNotificationItemProps {
+  readonly notice: HouseNotice;
+  readonly entry: HouseNotificationEntry;
+}
+
 /** The entry both house notices share: the house icon, a link to the house's page and the world. */
-export function HouseNotificationItem({
-  entry,
-  world,
-  ruleNumbers,
-  date,
-}: HouseNotificationItemProps): ReactElement {
+export function HouseNotificationItem({ notice, entry }: HouseNotificationItemProps): ReactElement {
   const { dataService } = useAppServices();
+  const ruleNumbers = useRuleNumbers((settings) => settings.houseNotificationRules, notice.ruleIds);
   return (
     <OrlunAppListItem
       icon={<SvgAsset path="assets/images/icons/house.svg" width={24} />}
       title={entry.title}
       text={entry.text}
       linkUrl={websitePageUrl(dataService, entry.path)}
-      sideText={world}
+      sideText={notice.world}
       ruleNumbers={ruleNumbers}
-      time={date}
+      time={notice.date}
     />
   );
 }

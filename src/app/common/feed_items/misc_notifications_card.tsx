@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { HouseAuctionData } from '../../../data_api_client/model/house_auction_data';
 import { HouseOwnerChangedData } from '../../../data_api_client/model/house_owner_changed_data';
 import { OfflineTrainingData } from '../../../data_api_client/model/offline_training_data';
@@ -7,12 +6,9 @@ import { HouseAuctionItem } from './house_auction_item';
 import { HouseOwnerChangedItem } from './house_owner_changed_item';
 import type { MiscNotificationItem, MiscRecord } from './misc_notification_item';
 import { OfflineTrainingItem } from './offline_training_item';
+import { StampedEntryColumn } from './stamped_entry_column';
 
-export interface MiscNotificationsCardProps {
-  readonly entries: readonly MiscNotificationItem[];
-}
-
-function MiscEntry({ record }: { readonly record: MiscRecord }): ReactNode {
+function miscEntry(record: MiscRecord): ReactNode {
   if (record instanceof OfflineTrainingData) return <OfflineTrainingItem training={record} />;
   if (record instanceof HouseAuctionData) return <HouseAuctionItem auction={record} />;
   if (record instanceof HouseOwnerChangedData) return <HouseOwnerChangedItem change={record} />;
@@ -20,12 +16,10 @@ function MiscEntry({ record }: { readonly record: MiscRecord }): ReactNode {
 }
 
 /** One age group of the misc feed, in the group's order. */
-export function MiscNotificationsCard({ entries }: MiscNotificationsCardProps): ReactElement {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {entries.map(({ record }, index) => (
-        <MiscEntry key={index} record={record} />
-      ))}
-    </Box>
-  );
+export function MiscNotificationsCard({
+  entries,
+}: {
+  readonly entries: readonly MiscNotificationItem[];
+}): ReactElement {
+  return <StampedEntryColumn entries={entries} render={miscEntry} />;
 }
