@@ -19,18 +19,22 @@ export async function openFeed(page: Page, tileTitle: string, routeName: string)
   return route;
 }
 
-/** Drags the content down from near its top, as a finger pulling to refresh. */
+/** Drags the content down with one finger from near its top, as a user pulling to refresh. */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
   const box = await content.boundingBox();
   if (box === null) throw new Error('Nothing to pull.');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  // The drag of an earlier pull selected text; pressing on a selection would drag it instead.
-  await page.evaluate(() => window.getSelection()?.removeAllRanges());
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 240, { steps: 8 });
-  await page.mouse.up();
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', step * 30);
+  await touch('touchEnd', 240);
+  await session.detach();
 }
 
 /** The requests to `endpoint` the service received so far. */

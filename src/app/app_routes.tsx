@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Bootstrap } from './context/bootstrap';
 import { Home } from './context/home';
-import { NotificationSection } from './data/notification_section';
 import type { RouteTable } from './navigation/route_table';
 import { lazyScreen, type LazyScreen } from './navigation/view/lazy_screen';
-import { getRouteNameForSection } from './notification_section_tables';
 
 /** The route the app starts on: the start-up screen. */
 export const homeRouteName = '/';
@@ -29,21 +27,21 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
-    getRouteNameForSection(NotificationSection.miniWorldChanges),
+    '/Home/MiniWorldChangesScreeen',
     lazyScreen(
       () => import('./screens/feeds/mini_world_changes_screen'),
       (m) => m.MiniWorldChangesScreen,
     ),
   ],
   [
-    getRouteNameForSection(NotificationSection.forum),
+    '/Home/ForumScreen',
     lazyScreen(
       () => import('./screens/feeds/forum_screen'),
       (m) => m.ForumScreen,
     ),
   ],
   [
-    getRouteNameForSection(NotificationSection.misc),
+    '/Home/MiscScreen',
     lazyScreen(
       () => import('./screens/feeds/misc_notifications_screen'),
       (m) => m.MiscNotificationsScreen,
