@@ -8,7 +8,7 @@ import { forumNotificationsDisabled } from './single_rule_settings';
 
 const logger = loggerFor('ForumScreenBody');
 
-const forumContent: FeedContentTable = {
+export const forumContent: FeedContentTable = {
   tests: [
     { card: 'allNotificationsDisabled', holds: (data) => forumNotificationsDisabled(data.userSettings) },
     {

@@ -7,7 +7,7 @@ import { FeedScreen } from './feed_screen';
 import type { FeedContentProps, FeedContentTable, FeedScreenTable } from './feed_screen_table';
 import { MiniWorldChangesNotificationListView } from './mini_world_changes_notification_list_view';
 
-const miniWorldChangesContent: FeedContentTable = {
+export const miniWorldChangesContent: FeedContentTable = {
   tests: [
     { card: 'noRules', holds: (data) => data.userSettings.miniWorldChangeNotificationRules.length === 0 },
     // A rule needs a character on the world it watches.

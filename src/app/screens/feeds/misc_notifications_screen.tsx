@@ -7,7 +7,7 @@ import { FeedScreen } from './feed_screen';
 import type { FeedContentProps, FeedContentTable, FeedScreenTable } from './feed_screen_table';
 import { MiscNotificationsScreenListView } from './misc_notifications_screen_list_view';
 
-const miscContent: FeedContentTable = {
+export const miscContent: FeedContentTable = {
   tests: [
     { card: 'noPermission', holds: (data) => data.characters.length === 0 },
     {
