@@ -47,6 +47,7 @@ export function NotificationRulesCard({
             isVisible={count < maximum}
             isActive={!pending}
             onPressed={onAdd}
+            label={msg('Add rule')}
           />
         }
       >
