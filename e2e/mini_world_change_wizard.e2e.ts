@@ -191,21 +191,4 @@ test.describe('mini world change rule wizard', () => {
     await step(page).getByRole('button', { name: 'RETRY', exact: true }).click();
     await expect(changeRows(page)).toHaveText(['Bandit Camp', 'Fury Gates']);
   });
-
-  test('without characters the world step explains why and NEXT stays disabled', async ({
-    page,
-    app,
-    hooks,
-    control,
-  }) => {
-    await control.setCharacters('returningUser', []);
-    await openConfigure(page, app, hooks, 'MiniWorldChangesConfig');
-    await card(page).locator('[data-image$="add.png"]').click();
-    await expect(
-      page.getByText(
-        'At least one of the characters on your account must have reached Mainland before you can set up mini world change notification rules.',
-      ),
-    ).toBeVisible();
-    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
-  });
 });

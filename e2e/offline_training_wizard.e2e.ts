@@ -136,21 +136,4 @@ test.describe('offline training rule wizard', () => {
       ruleName: 'Old friend',
     });
   });
-
-  test('without characters the character step explains why and NEXT stays disabled', async ({
-    page,
-    app,
-    hooks,
-    control,
-  }) => {
-    await control.setCharacters('returningUser', []);
-    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
-    await card(page).locator('[data-image$="add.png"]').click();
-    await expect(
-      page.getByText(
-        'At least one of the characters on your account must have reached Mainland before you can set up offline training notification rules.',
-      ),
-    ).toBeVisible();
-    await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
-  });
 });

@@ -258,7 +258,10 @@ test('the other configure screens list their rules, the misc screen in two cards
       ],
     ],
   ] as const) {
-    if (route === 'BazaarConfig') await app.start({ bearerToken: bearerTokens.returningUser });
+    if (route === 'BazaarConfig') {
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+    }
     void hooks.pushRoute(route).catch(() => undefined);
     const screen = page.locator(`[data-route="${route}"]`);
     await expect(screen).toBeVisible();
