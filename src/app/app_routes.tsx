@@ -27,6 +27,13 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    '/Home/RaidsScreen',
+    lazyScreen(
+      () => import('./screens/feeds/raids_screen'),
+      (m) => m.RaidsScreen,
+    ),
+  ],
+  [
     '/Setup',
     lazyScreen(
       () => import('./context/setup'),
