@@ -27,6 +27,13 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    '/Home/CharacterBazaarScreen',
+    lazyScreen(
+      () => import('./screens/feeds/character_bazaar_screen'),
+      (m) => m.CharacterBazaarScreen,
+    ),
+  ],
+  [
     '/Home/RaidsScreen',
     lazyScreen(
       () => import('./screens/feeds/raids_screen'),
