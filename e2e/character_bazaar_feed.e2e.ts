@@ -1,6 +1,6 @@
 import { auction } from './character_bazaar_feed_items';
 import { e2eDataServiceUrl } from './e2e_environment';
-import { openFeed, pullToRefresh, requestCount } from './feed_screens';
+import { openFeed, pullToRefresh, requestCount, returningUserSettings } from './feed_screens';
 import { bearerTokens, expect, test } from './fixtures';
 
 const bazaarRoute = '/Home/CharacterBazaarScreen';
@@ -83,7 +83,7 @@ test.describe('character bazaar feed', () => {
     control,
     page,
   }) => {
-    const settings = (await control.userState('returningUser')).userSettings;
+    const settings = await returningUserSettings(control);
     await control.setUserSettings('returningUser', { ...settings, characterBazaarNotificationRules: [] });
     await app.start({ bearerToken: bearerTokens.returningUser });
     const feed = await openFeed(page, 'CHAR BAZAAR', bazaarRoute);

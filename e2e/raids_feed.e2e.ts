@@ -1,7 +1,12 @@
-import type { JsonObject } from '../local_data_service/local_data_service';
 import type { ControlClient } from './control_client';
 import { bearerTokens, expect, test } from './fixtures';
-import { followPageClock, openFeed, pullToRefresh, requestCount } from './feed_screens';
+import {
+  followPageClock,
+  openFeed,
+  pullToRefresh,
+  requestCount,
+  returningUserSettings,
+} from './feed_screens';
 import { raidAnnouncement } from './raid_feed_items';
 
 const raidsRoute = '/Home/RaidsScreen';
@@ -24,12 +29,6 @@ const raids = [
     worldName: 'Aldora',
   }),
 ];
-
-async function returningUserSettings(control: ControlClient): Promise<JsonObject> {
-  const settings = (await control.userState('returningUser')).userSettings;
-  if (settings === null) throw new Error('The returning user has no settings.');
-  return settings;
-}
 
 test.describe('raid feed', () => {
   test('groups by age, badges the smallest rule number, clears the tile badge and refreshes on pull', async ({

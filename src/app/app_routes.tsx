@@ -34,6 +34,20 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    '/Home/EventsScreen',
+    lazyScreen(
+      () => import('./screens/feeds/events_screen'),
+      (m) => m.EventsScreen,
+    ),
+  ],
+  [
+    '/Home/NewsScreen',
+    lazyScreen(
+      () => import('./screens/feeds/news_screen'),
+      (m) => m.NewsScreen,
+    ),
+  ],
+  [
     '/Home/RaidsScreen',
     lazyScreen(
       () => import('./screens/feeds/raids_screen'),
