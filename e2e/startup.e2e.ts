@@ -276,25 +276,18 @@ test('a push message in the foreground shows its snack bar for 5 s and reloads t
   await expect(page.getByText('Raid announced')).toBeHidden();
 });
 
-test('a launch push naming a section: the route is requested and the dashboard stays', async ({
-  app,
-  hooks,
-  page,
-}) => {
+test('a launch push naming a section opens its feed above the dashboard', async ({ app, hooks, page }) => {
   await app.start({
     bearerToken: bearerTokens.returningUser,
-    setup: { launchMessage: { data: { section: 'world' }, title: 'House', body: 'Auction' } },
+    setup: { launchMessage: { data: { section: 'characterBazaar' }, title: 'Auction', body: 'A knight' } },
   });
+  await expect(route(page, '/Home/CharacterBazaarScreen')).toBeVisible();
+  expect(await hooks.routeNames()).toEqual(['/Home', '/Home/CharacterBazaarScreen']);
+  expect(await hooks.logLines()).toContain(
+    'INFO _BootstrapState: navigating to NotificationSection.characterBazaar because of push notification',
+  );
+  await page.goBack();
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(() => hooks.logLines())
-    .toEqual(
-      expect.arrayContaining([
-        'INFO _BootstrapState: navigating to NotificationSection.misc because of push notification',
-        'SEVERE Navigator: There is no route named "/Home/MiscScreen".',
-      ]),
-    );
-  expect(await hooks.routeNames()).toEqual(['/Home']);
 });
 
 test('a link shared at launch opens "AccountsAdd" with its token, sending nothing', async ({
@@ -311,11 +304,8 @@ test('a link shared at launch opens "AccountsAdd" with its token, sending nothin
   await expect(route(page, 'AccountsAdd').getByRole('textbox')).toHaveValue(/^linkacc1$/i);
   expect(await hooks.routeNames()).toEqual(['/Home', 'AccountsAdd']);
   await shot(page, testInfo, 'accounts-add-shared-token');
-  expect(await requestsTo(control, 'Account/addAccountLink')).toBe(0);
   // The launch message is not followed when a token came in.
-  expect(await hooks.logLines()).not.toContain(
-    'SEVERE Navigator: There is no route named "/Home/RaidsScreen".',
-  );
+  expect(await requestsTo(control, 'Account/addAccountLink')).toBe(0);
 });
 
 async function sharedWhileRunning(hooks: AppHooks, page: Page, text: string): Promise<void> {
@@ -344,7 +334,7 @@ test('links shared while the app runs leave one "AccountsAdd"; a malformed token
   expect(await requestsTo(control, 'Account/addAccountLink')).toBe(0);
 });
 
-test('a tapped push message closes what is above the dashboard and asks for its feed', async ({
+test('a tapped push message closes what is above the dashboard and opens its feed', async ({
   app,
   hooks,
   page,
@@ -361,7 +351,6 @@ test('a tapped push message closes what is above the dashboard and asks for its 
   );
 
   await hooks.deliverOpenedMessage({ data: { section: 'events' }, title: 'Double XP' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  expect(await hooks.routeNames()).toEqual(['/Home']);
-  expect(await hooks.logLines()).toContain('SEVERE Navigator: There is no route named "/Home/EventsScreen".');
+  await expect(route(page, '/Home/EventsScreen')).toBeVisible();
+  expect(await hooks.routeNames()).toEqual(['/Home', '/Home/EventsScreen']);
 });
