@@ -27,6 +27,8 @@ export interface WorldCharacterItemProps {
   readonly characterState?: DashboardCharacterState | undefined;
   /** None leaves out the pin. */
   readonly onToggleFavourite?: ToggleFavourite | undefined;
+  /** Disables the pin. */
+  readonly isDisabled?: boolean;
 }
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -38,6 +40,7 @@ export function WorldCharacterItem({
   worldName,
   characterState,
   onToggleFavourite,
+  isDisabled = false,
 }: WorldCharacterItemProps): ReactElement {
   const title = character.title;
   const toggle = (): void => {
@@ -65,7 +68,9 @@ export function WorldCharacterItem({
         )}
       </Box>
       <Box sx={{ width: 8, flexShrink: 0 }} />
-      {onToggleFavourite === undefined ? null : <IsFavouriteIcon isFavourite={isFavourite} onTap={toggle} />}
+      {onToggleFavourite === undefined ? null : (
+        <IsFavouriteIcon isFavourite={isFavourite} onTap={toggle} isDisabled={isDisabled} />
+      )}
       {characterState === undefined ? null : <DashboardMarkers characterState={characterState} />}
     </Box>
   );
