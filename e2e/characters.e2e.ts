@@ -188,7 +188,7 @@ test.describe('characters screen', () => {
     await expect(failure).toBeHidden();
 
     await openFromDashboard(page);
-    const banner = charactersRoute(page).getByRole('status').filter({ hasText: 'Offline Mode' });
+    const banner = charactersRoute(page).getByRole('region', { name: 'Offline Mode' });
     await expect(banner).toBeVisible();
     await expect(pinOf(page, 'Carl')).toHaveAttribute('aria-pressed', 'false');
     await control.clearJournal();

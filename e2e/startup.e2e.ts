@@ -80,7 +80,7 @@ test('an unavailable service: the panel, RETRY after 2 s, offline mode with the 
 
   await page.getByRole('button', { name: 'START USING OFFLINE MODE' }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  const banner = page.getByRole('status').filter({ hasText: 'Offline Mode' });
+  const banner = page.getByRole('region', { name: 'Offline Mode' });
   await expect(banner).toBeVisible();
   expect(await requestsTo(control, 'Account/login')).toBe(0);
   await shot(page, testInfo, 'home-offline-banner');
@@ -111,7 +111,7 @@ test('a snack bar floats above the offline banner', async ({ app, control, hooks
   await control.setAvailability({ isAvailable: false });
   await app.start({ bearerToken: bearerTokens.returningUser });
   await page.getByRole('button', { name: 'START USING OFFLINE MODE' }).click();
-  const banner = page.getByRole('status').filter({ hasText: 'Offline Mode' });
+  const banner = page.getByRole('region', { name: 'Offline Mode' });
   await expect(banner).toBeVisible();
 
   await hooks.deliverForegroundMessage({ title: 'Raid announced', body: 'Something stirs on Antica.' });

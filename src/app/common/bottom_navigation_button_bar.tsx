@@ -28,6 +28,8 @@ export function BottomNavigationButtonBar({
   const { OfflineBanner } = useScaffoldSlots();
   const bar = (
     <Box
+      component="section"
+      aria-label={msg('Steps')}
       ref={trackFootBar}
       sx={{ ...paperTextureStyle, borderTop: `1px solid ${OrlunColors.red}`, py: '8px' }}
     >

@@ -15,6 +15,8 @@ const textAlignOf = { centerLeft: 'left', center: 'center', centerRight: 'right'
 export interface OrlunAppSubtitleBarProps {
   readonly title: string;
   readonly alignment?: SubtitleAlignment;
+  /** Set where the strip names a dialog or sheet. */
+  readonly id?: string | undefined;
 }
 
 const stripHeight = 36;
@@ -23,9 +25,11 @@ const stripHeight = 36;
 export function OrlunAppSubtitleBar({
   title,
   alignment = 'centerLeft',
+  id,
 }: OrlunAppSubtitleBarProps): ReactElement {
   return (
     <Box
+      id={id}
       sx={{
         height: stripHeight,
         display: 'flex',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppServices, useRuntimeData } from '../context/app_services_context';
@@ -73,6 +73,7 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
   const { dataService } = useAppServices();
   const navigator = useNavigator();
   const [isReconnecting, setIsReconnecting] = useState(false);
+  const titleId = useId();
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -96,7 +97,8 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
 
   return (
     <Box
-      role="status"
+      component="section"
+      aria-labelledby={titleId}
       ref={trackFootBar}
       sx={{
         ...paperTextureStyle,
@@ -109,7 +111,7 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
         gap: '12px',
       }}
     >
-      <Typography variant="displaySmall" component="span">
+      <Typography id={titleId} variant="displaySmall" component="span">
         {msg('Offline Mode')}
       </Typography>
       {isReconnecting ? (

@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { msg } from '../../common/messages';
 import { ScaffoldMessenger } from '../scaffold_messenger';
 import type { AppScaffoldMessengerKey } from './app_navigation_types';
 
@@ -43,32 +45,36 @@ export function ScaffoldMessengerView({
     () => bottomInset.height,
   );
   if (current === undefined) return null;
+  // A region of its own outside the pages; its text is announced as it appears.
   return (
-    <Snackbar
-      key={current.id}
-      open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // The toolkit's own gaps to the window's bottom, kept above the foot bars.
-      sx={inset === 0 ? undefined : { bottom: { xs: inset + 8, sm: inset + 24 } }}
-      onClose={(_event, reason) => {
-        // Only the user's own swipe closes it early; a tap elsewhere does not.
-        if (reason !== 'clickaway') messenger.hideCurrent('dismiss');
-      }}
-    >
-      <Paper
-        elevation={2}
-        sx={{
-          backgroundColor: POPUP_BACKGROUND,
-          border: `1px solid ${POPUP_BORDER}`,
-          borderRadius: '8px',
-          px: 2,
-          py: 1.5,
-          mx: 1,
-          minWidth: 'min(100%, 288px)',
+    <Box component="section" aria-label={msg('Messages')}>
+      <Snackbar
+        key={current.id}
+        open
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        // The toolkit's own gaps to the window's bottom, kept above the foot bars.
+        sx={inset === 0 ? undefined : { bottom: { xs: inset + 8, sm: inset + 24 } }}
+        onClose={(_event, reason) => {
+          // Only the user's own swipe closes it early; a tap elsewhere does not.
+          if (reason !== 'clickaway') messenger.hideCurrent('dismiss');
         }}
       >
-        {current.content}
-      </Paper>
-    </Snackbar>
+        <Paper
+          role="status"
+          elevation={2}
+          sx={{
+            backgroundColor: POPUP_BACKGROUND,
+            border: `1px solid ${POPUP_BORDER}`,
+            borderRadius: '8px',
+            px: 2,
+            py: 1.5,
+            mx: 1,
+            minWidth: 'min(100%, 288px)',
+          }}
+        >
+          {current.content}
+        </Paper>
+      </Snackbar>
+    </Box>
   );
 }
