@@ -7,6 +7,7 @@ import { useWebsiteBaseUrl } from '../../screens/accounts/website_base_url';
 import { FontAwesomeGlyph } from '../font_awesome_glyph';
 import { OrlunColors } from '../orlun_colors';
 import { orlunTextStyles, robotoFamily } from '../orlun_text_styles';
+import { paddedHitArea } from '../padded_hit_area';
 import { openUrlUnawaited, useUrlOpener } from '../url_opener';
 
 export interface SubtitleTextProps {
@@ -31,7 +32,8 @@ export function SubtitleText({ ticker }: SubtitleTextProps): ReactElement {
               openUrlUnawaited(opener, segment.target);
             }}
             sx={{
-              display: 'inline',
+              ...paddedHitArea,
+              display: 'inline-block',
               whiteSpace: 'nowrap',
               verticalAlign: 'baseline',
               color: OrlunColors.link,

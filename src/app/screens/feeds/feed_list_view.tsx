@@ -25,7 +25,7 @@ export function FeedListView<T extends Equatable>({
 }: FeedListViewProps<T>): ReactElement {
   const groups = ageGroups(items, grouping, () => DateTime.now());
   return (
-    <OrlunAppScrollbar>
+    <OrlunAppScrollbar focusable>
       <Box data-testid="feed-list" sx={{ pb: '12px' }}>
         {groups.map((group) => (
           <Box key={group.label} data-testid="feed-group" data-label={group.label}>
