@@ -174,7 +174,7 @@ test.describe('raid feed', () => {
     const feed = await openFeed(page, 'RAIDS', raidsRoute);
     await expect(feed.getByText('Area of raid revealed')).toBeVisible();
     await expect(feed.getByText('No Rules available')).toHaveCount(0);
-    await expect(page.getByRole('status').filter({ hasText: 'Offline Mode' })).toBeVisible();
+    await expect(feed.getByRole('region', { name: 'Offline Mode' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('raids-offline.png') });
   });
 });
