@@ -1,7 +1,13 @@
-import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import type { ReactElement, ReactNode } from 'react';
+import { NewsNotification } from '../../../data_api_client/model/news_notification';
+import { NewsTickerNotification } from '../../../data_api_client/model/news_ticker_notification';
 import { NewsItem, NewsTickerItem } from '../../common/feed_items/news_items';
-import { NewsNotificationItem } from '../../common/feed_items/news_notification_item';
+import {
+  newsEntries,
+  type NewsNotificationItem,
+  type NewsRecord,
+} from '../../common/feed_items/news_notification_item';
+import { StampedEntryColumn } from '../../common/feed_items/stamped_entry_column';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import type { RuntimeData } from '../../data/runtime_data';
 import { hourlyGroups, type FeedGrouping } from './age_groups';
@@ -15,6 +21,12 @@ const newsGrouping: FeedGrouping<NewsNotificationItem> = {
 
 const selectNews = (data: RuntimeData) => data.screenNotifications.news;
 
+function newsEntry(record: NewsRecord): ReactNode {
+  if (record instanceof NewsNotification) return <NewsItem news={record} />;
+  if (record instanceof NewsTickerNotification) return <NewsTickerItem ticker={record} />;
+  return null;
+}
+
 export interface NewsScreenNotificationCardProps {
   readonly items: readonly NewsNotificationItem[];
 }
@@ -22,17 +34,7 @@ export interface NewsScreenNotificationCardProps {
 /** One age group of articles and ticker entries, newest first. */
 export function NewsScreenNotificationCard({ items }: NewsScreenNotificationCardProps): ReactElement {
   const newest = [...items].sort((a, b) => b.stamp.compareTo(a.stamp));
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {newest.map(({ entry }, index) =>
-        entry.kind === 'article' ? (
-          <NewsItem key={`news:${entry.news.newsId}:${index}`} news={entry.news} />
-        ) : (
-          <NewsTickerItem key={`ticker:${entry.ticker.newsTickerItemId}:${index}`} ticker={entry.ticker} />
-        ),
-      )}
-    </Box>
-  );
+  return <StampedEntryColumn entries={newest} render={newsEntry} />;
 }
 
 /** The ticker entries and articles of the latest snapshot, newest first, by age. */
@@ -40,7 +42,7 @@ export function NewsScreenNotificationListView(): ReactElement {
   const news = useRuntimeDataSelector(selectNews);
   return (
     <FeedListView
-      items={NewsNotificationItem.listOf(news)}
+      items={newsEntries(news)}
       grouping={newsGrouping}
       renderGroup={(group) => <NewsScreenNotificationCard items={group} />}
     />
