@@ -1,14 +1,14 @@
 import type { JsonObject } from '../local_data_service/local_data_service';
-import { bearerTokens, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   addButtonOf,
   cardOf,
   eventsFrom,
   expectButton,
   itemsOf,
-  loadExploredAreas,
   nameFieldOf,
   openConfigure,
+  openRaidRules,
   raidRuleIds,
   rulesOf,
   setUpAldoraRule,
@@ -26,8 +26,7 @@ test.describe('the raid rule list', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     const card = cardOf(page);
     const items = itemsOf(card);
     const before = await storedRaidRules(control);
@@ -201,8 +200,7 @@ test.describe('the raid rule list', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     const card = cardOf(page);
     const items = itemsOf(card);
     const events = await eventsFrom(hooks);
@@ -258,8 +256,8 @@ test('the other configure screens list their rules, the misc screen in two cards
       ],
     ],
   ] as const) {
-    if (route === 'BazaarConfig') await app.start({ bearerToken: bearerTokens.returningUser });
-    void hooks.pushRoute(route).catch(() => undefined);
+    if (route === 'BazaarConfig') await openConfigure(page, app, hooks, route);
+    else void hooks.pushRoute(route).catch(() => undefined);
     const screen = page.locator(`[data-route="${route}"]`);
     await expect(screen).toBeVisible();
     const shown = screen.getByTestId('notification-rules-card');
