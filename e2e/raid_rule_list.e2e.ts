@@ -46,6 +46,14 @@ test.describe('the raid rule list', () => {
     await tap(wizard, 'COMPLETE');
     const dialog = page.getByRole('dialog');
     await expect(nameFieldOf(dialog)).toHaveValue('Aldora swamp');
+    await expect(nameFieldOf(dialog)).toBeFocused();
+    // Selected whole, so that typing replaces it.
+    expect(
+      await nameFieldOf(dialog).evaluate((field: HTMLInputElement) => [
+        field.selectionStart,
+        field.selectionEnd,
+      ]),
+    ).toEqual([0, 12]);
     await expectButton(dialog, 'CONFIRM', true);
     await tap(dialog, 'CONFIRM');
     await expect(wizard).toBeHidden();
