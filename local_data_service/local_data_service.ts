@@ -6,6 +6,7 @@ import { ServiceControls } from './service_controls.js';
 import { ServiceCore } from './service_core.js';
 
 export { CONTROL_PREFIX } from './control_api.js';
+export { characterFixtures } from './character_fixtures.js';
 export type { ClientSettingsChange } from './client_settings_change.js';
 export { endpointNames, type EndpointName } from './endpoint_name.js';
 export { feedNames, type FeedName } from './feed_state.js';

@@ -15,17 +15,21 @@ const textAlignOf = { centerLeft: 'left', center: 'center', centerRight: 'right'
 export interface OrlunAppSubtitleBarProps {
   readonly title: string;
   readonly alignment?: SubtitleAlignment;
+  /** Set where the strip names a dialog or sheet. */
+  readonly id?: string | undefined;
 }
 
 const stripHeight = 36;
 
-/** The red title strip of cards and dialogs, with the ornamental trim over it. */
+/** The red title strip of cards and dialogs, with the ornamental trim over it and a plain plate under the title. */
 export function OrlunAppSubtitleBar({
   title,
   alignment = 'centerLeft',
+  id,
 }: OrlunAppSubtitleBarProps): ReactElement {
   return (
     <Box
+      id={id}
       sx={{
         height: stripHeight,
         display: 'flex',
@@ -38,7 +42,18 @@ export function OrlunAppSubtitleBar({
       }}
     >
       <ScaleDownText align={textAlignOf[alignment]} style={{ flex: 1, ...orlunTextStyles.displayMedium }}>
-        {title}
+        {/* A plain plate behind the letters: the trim's dots would show between them. */}
+        <Box
+          component="span"
+          sx={{
+            px: '6px',
+            borderRadius: '4px',
+            backgroundColor: OrlunColors.darkRed,
+            boxShadow: `0 0 4px 2px ${OrlunColors.darkRed}`,
+          }}
+        >
+          {title}
+        </Box>
       </ScaleDownText>
     </Box>
   );

@@ -67,6 +67,8 @@ export interface OrlunTestHooks {
   seedRuleIds(ids: string[]): void;
   /** The tokens of the usage events sent so far; a test build's token is the event's name. */
   usageEvents(): string[];
+  /** How often the back action has left the app (a browser page itself stays). */
+  appLeaves(): number;
 }
 
 declare global {

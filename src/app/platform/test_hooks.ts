@@ -89,6 +89,7 @@ export function installTestHooks(
     },
     usageEvents: () =>
       services.attributionSdk.calls.flatMap((call) => (call.kind === 'trackEvent' ? [call.eventToken] : [])),
+    appLeaves: () => services.backButton.leaveCount,
   };
   target.__orlunTest = hooks;
   return {

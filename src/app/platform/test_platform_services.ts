@@ -9,11 +9,11 @@ import { MemoryShareReceiver } from './memory_share_receiver';
 import type { PlatformServices } from './platform_services';
 import { pushMessageFrom } from './push_message';
 import { RecordingAttributionSdk } from './recording_attribution_sdk';
+import { RecordingBackButton } from './recording_back_button';
 import { RecordingCrashReporter } from './recording_crash_reporter';
 import { RecordingUrlLauncher } from './recording_url_launcher';
 import { SeededRuleIdSource } from './seeded_rule_id_source';
 import type { OrlunTestSetup } from './test_hook_types';
-import { WebBackButton } from './web_back_button';
 import { webPackageInfo } from './web_package_info';
 
 /** The platform services of a test build: a browser whose outside world the test drives. */
@@ -29,6 +29,7 @@ export interface TestPlatformServices extends PlatformServices {
   /** Receives the usage events, each sent with its event's name as its token. */
   readonly attributionSdk: RecordingAttributionSdk;
   readonly adjustTracking: AdjustTrackingSettings;
+  readonly backButton: RecordingBackButton;
 }
 
 /** A made-up attribution account whose event tokens are the events' names. */
@@ -53,7 +54,7 @@ export function testPlatformServices(
     crashReporter: new RecordingCrashReporter(),
     shareReceiver: new MemoryShareReceiver(setup.sharedText),
     lifecycle: new MemoryAppLifecycle(),
-    backButton: new WebBackButton(),
+    backButton: new RecordingBackButton(),
     urlLauncher: new RecordingUrlLauncher(),
     androidVersion: noAndroidVersion,
     notificationPermission: new MemoryNotificationPermissionQuery(),

@@ -44,6 +44,7 @@ export function NotificationRulesCard({
           <OrlunAppButtonPlus
             activeImage={addButtonImages.add}
             inactiveImage={addButtonImages.inactive}
+            label={msg('Add notification rule')}
             isVisible={count < maximum}
             isActive={!pending}
             onPressed={onAdd}

@@ -24,11 +24,11 @@ describe('characterWorldGroupsOf', () => {
     ],
     ['the only character of a world pinned: its world goes', [2], [['Aldora', ['Carl', 'Anne']]]],
     [
-      'the first character of a world pinned: the world keeps its place by its first other',
+      'the first character of a world pinned: the world keeps the place of its first character',
       [1],
       [
-        ['Vunira Prime', ['Dora']],
         ['Aldora', ['Anne']],
+        ['Vunira Prime', ['Dora']],
       ],
     ],
     ['ids that match no character change nothing', [99, 2, 99], [['Aldora', ['Carl', 'Anne']]]],

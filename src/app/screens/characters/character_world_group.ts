@@ -8,20 +8,25 @@ export interface CharacterWorldGroup {
 
 /**
  * The characters that are not favourites, one group per world, the worlds in the order in
- * which each first occurs in `characters`.
+ * which each first occurs in `characters`; a world of favourites only has no group.
  */
 export function characterWorldGroupsOf(
   characters: Iterable<CharacterData>,
   favouriteIds: Iterable<number>,
 ): CharacterWorldGroup[] {
   const favourites = new Set(favouriteIds);
-  // A map keeps its keys in insertion order: the order of first occurrence.
+  // A map keeps its keys in insertion order; every character counts for its world's place,
+  // a favourite too.
   const byWorld = new Map<string, CharacterData[]>();
   for (const character of characters) {
-    if (favourites.has(character.characterId)) continue;
-    const group = byWorld.get(character.world);
-    if (group === undefined) byWorld.set(character.world, [character]);
-    else group.push(character);
+    let group = byWorld.get(character.world);
+    if (group === undefined) {
+      group = [];
+      byWorld.set(character.world, group);
+    }
+    if (!favourites.has(character.characterId)) group.push(character);
   }
-  return [...byWorld].map(([world, members]) => ({ world, characters: members }));
+  return [...byWorld]
+    .filter(([, members]) => members.length > 0)
+    .map(([world, members]) => ({ world, characters: members }));
 }
