@@ -101,14 +101,6 @@ const actions = {
   clearJournal: action(nothing, (controls) => {
     controls.clearJournal();
   }),
-  setUserSettingsStoreGate: action(z.strictObject({ mode: storeGateModeSchema }), (controls, body) => {
-    controls.setUserSettingsStoreGate(body.mode);
-  }),
-  heldUserSettingsStores: action(nothing, (controls) => controls.heldUserSettingsStores()),
-  releaseUserSettingsStores: action(
-    z.strictObject({ outcome: storeOutcomeSchema.optional() }),
-    (controls, body) => controls.releaseUserSettingsStores(body.outcome),
-  ),
   setExploredAreas: action(
     z.strictObject({ user, exploredAreas: z.array(jsonValueSchema) }),
     (controls, body) => {
@@ -125,6 +117,14 @@ const actions = {
     controls.releaseAnswers(body.endpoint),
   ),
   heldAnswers: action(nothing, (controls) => controls.heldAnswers()),
+  setUserSettingsStoreGate: action(z.strictObject({ mode: storeGateModeSchema }), (controls, body) => {
+    controls.setUserSettingsStoreGate(body.mode);
+  }),
+  heldUserSettingsStores: action(nothing, (controls) => controls.heldUserSettingsStores()),
+  releaseUserSettingsStores: action(
+    z.strictObject({ outcome: storeOutcomeSchema.optional() }),
+    (controls, body) => controls.releaseUserSettingsStores(body.outcome),
+  ),
 } satisfies Record<keyof ServiceControls, ControlAction>;
 
 const actionsByName = new Map<string, ControlAction>(Object.entries(actions));

@@ -10,8 +10,8 @@ export class ServiceCore {
   state: ServiceState;
   readonly scriptedAnswers = new ScriptedAnswerQueues();
   readonly journal = new RequestJournal();
-  readonly userSettingsStoreGate = new UserSettingsStoreGate();
   readonly answerHolds = new AnswerHolds();
+  readonly userSettingsStoreGate = new UserSettingsStoreGate();
 
   constructor(private readonly _fixtures: FixtureSet) {
     this.state = new ServiceState(_fixtures);
@@ -21,8 +21,8 @@ export class ServiceCore {
     this.state = new ServiceState(this._fixtures);
     this.scriptedAnswers.clear();
     this.journal.clear();
+    this.answerHolds.clear();
     this.userSettingsStoreGate.release('failed');
     this.userSettingsStoreGate.setMode('open');
-    this.answerHolds.clear();
   }
 }

@@ -1,10 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { DateTime } from '../../../data_api_client/record/date_time';
 import { msg } from '../../common/messages';
-import { OrlunAppCard } from '../../common/orlun_app_card';
-import { OrlunAppScrollbar } from '../../common/orlun_app_scrollbar';
 import { ageGroups, type FeedGrouping } from './age_groups';
+import { FeedGroupCards } from './feed_group_cards';
 
 interface Equatable {
   equals(other: unknown): boolean;
@@ -25,14 +23,12 @@ export function FeedListView<T extends Equatable>({
 }: FeedListViewProps<T>): ReactElement {
   const groups = ageGroups(items, grouping, () => DateTime.now());
   return (
-    <OrlunAppScrollbar>
-      <Box data-testid="feed-list" sx={{ pb: '12px' }}>
-        {groups.map((group) => (
-          <Box key={group.label} data-testid="feed-group" data-label={group.label}>
-            <OrlunAppCard title={msg(group.label)}>{renderGroup(group.items)}</OrlunAppCard>
-          </Box>
-        ))}
-      </Box>
-    </OrlunAppScrollbar>
+    <FeedGroupCards
+      cards={groups.map((group) => ({
+        key: group.label,
+        title: msg(group.label),
+        content: renderGroup(group.items),
+      }))}
+    />
   );
 }
