@@ -268,7 +268,7 @@ test.describe('the raid rule wizard', () => {
     await wizard.getByRole('radio', { name: 'Aldora' }).click();
     await control.setAvailability({ isAvailable: false });
     await hooks.changeLifecycle('resumed');
-    const banner = wizard.getByRole('status').filter({ hasText: 'Offline Mode' });
+    const banner = wizard.getByRole('region', { name: 'Offline Mode' });
     await expect(banner).toBeVisible();
     await expect(wizard.getByRole('button', { name: 'NEXT', exact: true })).toHaveCount(0);
     await expect(wizard.getByRole('button', { name: 'PREVIOUS', exact: true })).toHaveCount(0);
