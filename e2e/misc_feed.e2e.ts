@@ -13,7 +13,7 @@ const hour = 3600;
 const secondHouseRule = '4f5c8b6e-7a4d-4e9c-b0a4-2b5a6e1f4c8d';
 const secondTrainingRule = 'e7f2c4a9-6b1d-4e83-9f52-4c8a2e6b3d17';
 const housePage = (world: string, houseId: number) =>
-  `${website}/community/?subtopic=houses&page=view&world=${world}&houseid=${houseId}`;
+  `${website}/community/?subtopic=houses&page=view&world=${encodeURIComponent(world)}&houseid=${houseId}`;
 
 interface MiscItems {
   readonly training?: readonly JsonValue[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtures } from '../../data/screen_notification_fixtures';
-import { houseAuctionEntry, houseOwnerChangedEntry } from './house_notification_entry';
+import { houseAuctionEntry, houseOwnerChangedEntry, housePagePath } from './house_notification_entry';
 
 const auction = (isGuildhall: boolean) =>
   fixtures.houseAuction(1).rebuild((b) => {
@@ -14,12 +14,17 @@ const ownerChange = (isGuildhall: boolean) =>
     b.isGuildhall = isGuildhall;
   });
 
-// The world goes in as it came, blank included.
-const housePage = '/community/?subtopic=houses&page=view&world=Vunira Prime&houseid=7';
+const housePage = '/community/?subtopic=houses&page=view&world=Vunira%20Prime&houseid=7';
 const auctioned = 'Harbour Place 1 in Thais is now auctioned';
 const newOwner = 'The new owner of Harbour Place 1 in Thais is now Eloise';
 
 describe('house notification entries', () => {
+  it('keeps a world name from adding to or cutting the query', () => {
+    expect(housePagePath('A&houseid=1#x', 7)).toBe(
+      '/community/?subtopic=houses&page=view&world=A%26houseid%3D1%23x&houseid=7',
+    );
+  });
+
   it.each([
     ['house auction', houseAuctionEntry(auction(false)), 'House is auctioned', auctioned],
     ['guildhall auction', houseAuctionEntry(auction(true)), 'Guildhall is auctioned', auctioned],

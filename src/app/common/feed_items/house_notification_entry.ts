@@ -9,9 +9,12 @@ export interface HouseNotificationEntry {
   readonly path: string;
 }
 
-/** The house's page on the website; the world goes in as the data service names it. */
+/**
+ * The house's page on the website. The world is form-encoded: a blank reaches the website as it
+ * would anyway, but a "&" or "#" in a name from the service cannot add to or cut the query.
+ */
 export function housePagePath(world: string, houseId: number): string {
-  return `/community/?subtopic=houses&page=view&world=${world}&houseid=${houseId}`;
+  return `/community/?subtopic=houses&page=view&world=${encodeURIComponent(world)}&houseid=${houseId}`;
 }
 
 export function houseAuctionEntry(auction: HouseAuctionData): HouseNotificationEntry {
