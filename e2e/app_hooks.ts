@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppLifecycleState } from '../src/app/platform/app_lifecycle';
 import type { CrashReport } from '../src/app/platform/crash_reporter';
+import type { TestNotificationPermission } from '../src/app/platform/memory_notification_permission_query';
 import type {
   OrlunTestHooks,
   TestLogRecord,
@@ -83,6 +84,20 @@ export class AppHooks {
 
   crashReports(): Promise<CrashReport[]> {
     return this.call('crashReports');
+  }
+
+  setNotificationPermission(answer: TestNotificationPermission): Promise<void> {
+    return this.call('setNotificationPermission', answer);
+  }
+
+  /** The ids the next new rules get, in order. */
+  seedRuleIds(ids: string[]): Promise<void> {
+    return this.call('seedRuleIds', ids);
+  }
+
+  /** The usage events sent so far, by name. */
+  usageEvents(): Promise<string[]> {
+    return this.call('usageEvents');
   }
 
   /** How often the back action has left the app. */

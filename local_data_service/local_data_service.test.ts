@@ -210,14 +210,37 @@ describe('user settings', () => {
     ['a misspelt key', { bodyText: null, change: { isGuildhall: true } }, 400],
     ['a missing single rule', { bodyText: null, change: { newsNotificationRule: undefined } }, 400],
     ['malformed JSON', { bodyText: '{"appSetupCompleted":', change: {} }, 400],
-  ])('refuse %s', async (_case, { bodyText, change }, status) => {
-    const settings = { ...objectOf(service.userState('returningUser').userSettings), ...change };
+    [
+      'an unknown delivery setting',
+      { bodyText: null, change: { raidNotificationRules: [{ ruleId: 'r1', raidStarted: 'pushOnly' }] } },
+      400,
+    ],
+    [
+      'a missing required flag',
+      { bodyText: null, change: { enablePushNotificationsOverride: undefined } },
+      400,
+    ],
+  ])('refuse %s, and say why in the journal', async (_case, { bodyText, change }, status) => {
+    const before = service.userState('returningUser').userSettings;
+    const settings = { ...objectOf(before), ...change };
     const response = await fetch(`${service.baseUrl}/api/v1.0/Settings/StoreUserSettings`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${RETURNING}`, 'Content-Type': 'application/json' },
       body: bodyText ?? JSON.stringify(settings),
     });
     expect(response.status).toBe(status);
+    expect(service.journal().at(-1)?.rejection).toEqual(expect.any(String));
+    expect(service.userState('returningUser').userSettings).toEqual(before);
+  });
+
+  it('take rules whose optional fields are absent, with no rejection', async () => {
+    const settings = {
+      ...objectOf(service.userState('returningUser').userSettings),
+      raidNotificationRules: [{ ruleId: 'a3c1e6f2-5b7d-4e19-8c2a-1f0d9b7e6a51' }],
+    };
+    const echo = await api('Settings/StoreUserSettings', { bearer: RETURNING, body: settings });
+    expect(echo.json).toEqual(settings);
+    expect(service.journal().at(-1)?.rejection).toBeNull();
   });
 
   it('refuse a body that is not sent as JSON', async () => {

@@ -7,7 +7,7 @@ import {
   type EndpointMatch,
 } from './endpoint_table.js';
 import { JSON_CONTENT_TYPE, sendError, sendJson, sendText, setCorsHeaders } from './http_answer.js';
-import type { JsonValue } from './json_value.js';
+import { isJsonObject, type JsonValue } from './json_value.js';
 import { resolveRelativeTimes } from './relative_time.js';
 import type { ScriptedAnswer } from './scripted_answer.js';
 import type { ServiceCore } from './service_core.js';
@@ -84,7 +84,7 @@ export class RequestHandler {
       return;
     }
     const match = matchEndpoint(target.path);
-    this._core.journal.record(request, bodyText, match?.endpoint.name ?? null, response);
+    const mark = this._core.journal.record(request, bodyText, match?.endpoint.name ?? null, response);
     if (request.method === 'OPTIONS') {
       sendText(response, 204, '');
       return;
@@ -114,6 +114,8 @@ export class RequestHandler {
       }
     }
     const answer = this._regularAnswer(request, match, target.query, bodyText);
+    const rejection = bodyRejectionOf(answer);
+    if (rejection !== undefined) mark.reject(rejection);
     const status =
       scripted?.status !== undefined && isSuccess(answer.status) ? scripted.status : answer.status;
     this._sendAnswer(response, { status, ...(answer.json === undefined ? {} : { json: answer.json }) });
@@ -274,6 +276,13 @@ function bearerToken(request: IncomingMessage): string | undefined {
 
 function isJsonContentType(contentType: string | undefined): boolean {
   return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+/** The message of an answer that refuses the request's body. */
+function bodyRejectionOf(answer: EndpointAnswer): string | undefined {
+  if (answer.status !== 400 && answer.status !== 415) return undefined;
+  const message = isJsonObject(answer.json) ? answer.json.message : undefined;
+  return typeof message === 'string' ? message : `Refused with status ${answer.status}.`;
 }
 
 function isSuccess(status: number): boolean {

@@ -19,6 +19,13 @@ export interface JournalEntry {
   readonly preflight: boolean;
   /** The endpoint whose path the request named, if any. */
   readonly endpoint: EndpointName | null;
+  /** Why the service refused the request's body (not JSON, not what the endpoint reads); else null. */
+  readonly rejection: string | null;
+}
+
+/** What the service can still add to a journal entry once it has looked at the request. */
+export interface JournalMark {
+  reject(reason: string): void;
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -32,7 +39,7 @@ export class RequestJournal {
     bodyText: string,
     endpoint: EndpointName | null,
     response: ServerResponse,
-  ): void {
+  ): JournalMark {
     const headers = Object.fromEntries(
       Object.entries(request.headers).flatMap(([name, value]) =>
         value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value]],
@@ -49,11 +56,17 @@ export class RequestJournal {
       endTime: null,
       preflight: request.method === 'OPTIONS',
       endpoint,
+      rejection: null,
     };
     this._entries.push(entry);
     response.once('finish', () => {
       entry.endTime = new Date().toISOString();
     });
+    return {
+      reject: (reason) => {
+        entry.rejection = reason;
+      },
+    };
   }
 
   entries(): JournalEntry[] {

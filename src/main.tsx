@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   const testHooks = platform.installTestHooks?.();
   const registry = new ServiceLocatorRegistry(
     new LazySingletonContainer(),
-    platformServiceLocatorEnvironment(platform.services.packageInfo, import.meta.env),
+    platformServiceLocatorEnvironment(platform.services.packageInfo, import.meta.env, platform.tracking),
   );
   await registry.compose();
   root.render(

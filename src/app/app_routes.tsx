@@ -62,6 +62,41 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    'RaidsConfig',
+    lazyScreen(
+      () => import('./screens/configure/configure_raid_notifications_screen'),
+      (m) => m.ConfigureRaidNotificationsScreen,
+    ),
+  ],
+  [
+    'BazaarConfig',
+    lazyScreen(
+      () => import('./screens/configure/configure_bazaar_notifications_screen'),
+      (m) => m.ConfigureBazaarNotificationsScreen,
+    ),
+  ],
+  [
+    'MiniWorldChangesConfig',
+    lazyScreen(
+      () => import('./screens/configure/configure_mini_world_change_notifications_screen'),
+      (m) => m.ConfigureMiniWorldChangeNotificationsScreen,
+    ),
+  ],
+  [
+    'WorldNotificationsConfig',
+    lazyScreen(
+      () => import('./screens/configure/configure_misc_notifications_screen'),
+      (m) => m.ConfigureMiscNotificationsScreen,
+    ),
+  ],
+  [
+    'RaidNotificationRule',
+    lazyScreen(
+      () => import('./screens/wizards/raid/setup_raid_notification_rule_screen'),
+      (m) => m.SetupRaidNotificationRuleScreen,
+    ),
+  ],
+  [
     '/Home/MiniWorldChangesScreeen',
     lazyScreen(
       () => import('./screens/feeds/mini_world_changes_screen'),

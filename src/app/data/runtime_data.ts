@@ -21,6 +21,7 @@ import { loggerFor } from '../logging/orlun_logging';
 import type { LocalStorageService } from '../service/local_storage_service';
 import type { OrlunDataService } from '../service/orlun_data_service';
 import { ChangeNotifier } from './change_notifier';
+import { compareCodeUnits } from './compare_code_units';
 import { createDefaultUserSettings } from './default_user_settings';
 import { NotificationCounter } from './notification_counter';
 import { NotificationSection } from './notification_section';
@@ -31,12 +32,6 @@ import { membersOf, rulesOf } from './section_members';
 import { SetupData } from './setup_data';
 
 const logger = loggerFor('RuntimeData');
-
-/** Code-unit order, so the order does not depend on the device's locale. */
-function compareCodeUnits(a: string, b: string): number {
-  if (a < b) return -1;
-  return a > b ? 1 : 0;
-}
 
 function copyMember<K extends ScreenNotificationsMember>(
   from: Pick<ScreenNotificationsMembers, K>,

@@ -6,7 +6,7 @@ import { fetchInvalidRules } from './data_fetches';
 import { editListedRule, persistListedRule } from './listed_rule_kind';
 import type { ListedRuleKind } from './listed_rule_kind';
 
-const bazaarRules: ListedRuleKind<CharacterBazaarNotificationRule> = {
+export const bazaarRules: ListedRuleKind<CharacterBazaarNotificationRule> = {
   routeName: 'SetupBazaarNotificationRule',
   isRule: (value) => value instanceof CharacterBazaarNotificationRule,
   rules: (settings) => settings.characterBazaarNotificationRules,

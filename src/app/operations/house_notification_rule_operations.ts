@@ -6,7 +6,7 @@ import { editListedRule } from './listed_rule_kind';
 import type { ListedRuleKind } from './listed_rule_kind';
 import { refetchMiscNotifications } from './misc_notification_update';
 
-const houseRules: ListedRuleKind<HouseNotificationRule> = {
+export const houseRules: ListedRuleKind<HouseNotificationRule> = {
   routeName: 'SetupHouseNotificationRule',
   isRule: (value) => value instanceof HouseNotificationRule,
   rules: (settings) => settings.houseNotificationRules,

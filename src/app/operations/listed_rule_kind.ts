@@ -5,7 +5,7 @@ import type { ViewContext } from '../navigation/view_context';
 import type { OrlunDataService } from '../service/orlun_data_service';
 import { applySettingsChange } from './user_settings_storage';
 
-interface ListedRule {
+export interface ListedRule {
   readonly ruleId: string | undefined;
 }
 

@@ -6,7 +6,7 @@ import { fetchInvalidRules } from './data_fetches';
 import { editListedRule, persistListedRule } from './listed_rule_kind';
 import type { ListedRuleKind } from './listed_rule_kind';
 
-const miniWorldChangeRules: ListedRuleKind<MiniWorldChangeNotificationRule> = {
+export const miniWorldChangeRules: ListedRuleKind<MiniWorldChangeNotificationRule> = {
   routeName: 'SetupMiniWorldChangeNotificationRule',
   isRule: (value) => value instanceof MiniWorldChangeNotificationRule,
   rules: (settings) => settings.miniWorldChangeNotificationRules,

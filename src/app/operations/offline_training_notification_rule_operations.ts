@@ -6,7 +6,7 @@ import { editListedRule } from './listed_rule_kind';
 import type { ListedRuleKind } from './listed_rule_kind';
 import { refetchMiscNotifications } from './misc_notification_update';
 
-const offlineTrainingRules: ListedRuleKind<OfflineTrainingNotificationRule> = {
+export const offlineTrainingRules: ListedRuleKind<OfflineTrainingNotificationRule> = {
   routeName: 'SetupOfflineTrainingNotificationRule',
   isRule: (value) => value instanceof OfflineTrainingNotificationRule,
   rules: (settings) => settings.offlineTrainingNotificationRules,

@@ -8,7 +8,7 @@ import { fetchInvalidRules } from './data_fetches';
 import { editListedRule } from './listed_rule_kind';
 import type { ListedRuleKind } from './listed_rule_kind';
 
-const raidRules: ListedRuleKind<RaidNotificationRule> = {
+export const raidRules: ListedRuleKind<RaidNotificationRule> = {
   routeName: 'RaidNotificationRule',
   isRule: (value) => value instanceof RaidNotificationRule,
   rules: (settings) => settings.raidNotificationRules,

@@ -27,7 +27,7 @@ const firebaseMessagingPort: MessagingPluginPort = {
   requestPermissions: () => FirebaseMessaging.requestPermissions(),
 };
 
-const authorizationOf: Readonly<Record<PermissionState, PushAuthorizationStatus>> = {
+export const authorizationOf: Readonly<Record<PermissionState, PushAuthorizationStatus>> = {
   granted: 'authorized',
   denied: 'denied',
   prompt: 'notDetermined',

@@ -2,11 +2,14 @@ import { currentPlatform } from './platform';
 import type { PlatformServices } from './platform_services';
 import { installPushRegistrationFor, platformServicesFor } from './platform_services_for_platform';
 import type { TestHookInstallation } from './test_hooks';
+import type { TrackingOverride } from './tracking_override';
 
 export interface StartedPlatformServices {
   readonly services: PlatformServices;
   /** Test builds only: puts the window hooks up; call it after the logging set-up. */
   readonly installTestHooks?: () => TestHookInstallation;
+  /** Test builds only: usage events go to a recording SDK. */
+  readonly tracking?: TrackingOverride;
 }
 
 /**
@@ -22,7 +25,11 @@ export async function startPlatformServices(): Promise<StartedPlatformServices> 
     ]);
     const services = testPlatformServices(import.meta.env, window.__orlunTestSetup ?? {});
     installPushRegistrationFor(services);
-    return { services, installTestHooks: () => installTestHooks(services) };
+    return {
+      services,
+      installTestHooks: () => installTestHooks(services),
+      tracking: { sdk: services.attributionSdk, settings: services.adjustTracking },
+    };
   }
   const services = platformServicesFor(currentPlatform(), import.meta.env);
   installPushRegistrationFor(services);

@@ -1,5 +1,6 @@
 import type { AppLifecycleState } from './app_lifecycle';
 import type { CrashReport } from './crash_reporter';
+import type { TestNotificationPermission } from './memory_notification_permission_query';
 
 /** A push message as a browser test writes it. */
 export interface TestPushMessage {
@@ -60,6 +61,12 @@ export interface OrlunTestHooks {
   clearLogRecords(): void;
   openedUrls(): string[];
   crashReports(): CrashReport[];
+  /** What the notification-permission query answers from now on. */
+  setNotificationPermission(answer: TestNotificationPermission): void;
+  /** The ids the next new rules get, in order; random ones after them. */
+  seedRuleIds(ids: string[]): void;
+  /** The tokens of the usage events sent so far; a test build's token is the event's name. */
+  usageEvents(): string[];
   /** How often the back action has left the app (a browser page itself stays). */
   appLeaves(): number;
 }

@@ -81,6 +81,14 @@ export function installTestHooks(
     },
     openedUrls: () => [...services.urlLauncher.openedUrls],
     crashReports: () => [...services.crashReporter.reports],
+    setNotificationPermission: (answer) => {
+      services.notificationPermission.set(answer);
+    },
+    seedRuleIds: (ids) => {
+      services.ruleIds.seed(ids);
+    },
+    usageEvents: () =>
+      services.attributionSdk.calls.flatMap((call) => (call.kind === 'trackEvent' ? [call.eventToken] : [])),
     appLeaves: () => services.backButton.leaveCount,
   };
   target.__orlunTest = hooks;

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import TextField from '@mui/material/TextField';
+import { buildDialogFrame } from '../../common/build_dialog_frame';
+import { msg } from '../../common/messages';
+import { OrlunAppButton } from '../../common/orlun_app_button';
+import { OrlunColors } from '../../common/orlun_colors';
+import { dialogButtonMinWidth } from '../../common/orlun_app_dialog';
+import { useNavigator, useRoute } from '../../navigation/view/navigation_context';
+import type { RuleNameValidator } from './rule_name_validator';
+
+export interface RuleNameDialogProps {
+  /** None keeps CONFIRM disabled. */
+  readonly initialName: string | undefined;
+  readonly hintText: string;
+  readonly validator: RuleNameValidator;
+}
+
+const fieldLook = {
+  '& .MuiOutlinedInput-root': { backgroundColor: '#FFFFFF', borderRadius: '8px' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.500', borderWidth: '1px' },
+  '& .MuiFormHelperText-root': {
+    mx: 0,
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  '& .Mui-error': { color: OrlunColors.red },
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: OrlunColors.red },
+} as const;
+
+/**
+ * Asks for a rule's name; closes with the text exactly as typed (CONFIRM) or with none (CANCEL).
+ * The initial name starts selected, so typing replaces it. The message shows once the user has
+ * typed or tried to confirm.
+ */
+export function RuleNameDialog({ initialName, hintText, validator }: RuleNameDialogProps): ReactElement {
+  const navigator = useNavigator();
+  const dialog = useRoute();
+  const [text, setText] = useState(initialName ?? '');
+  const [checked, setChecked] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    input.current?.focus();
+    input.current?.select();
+  }, []);
+  const result = validator.validate(text);
+  const error = checked ? validator.errorText(result) : undefined;
+  const submit = (): void => {
+    setChecked(true);
+    if (validator.validate(text) === 'success') navigator.closeRoute(dialog, text);
+  };
+  return buildDialogFrame(
+    msg('Please name your rule'),
+    <TextField
+      inputRef={input}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        setChecked(true);
+      }}
+      placeholder={hintText}
+      error={error !== undefined}
+      helperText={error}
+      fullWidth
+      size="small"
+      sx={fieldLook}
+      slotProps={{ htmlInput: { autoCapitalize: 'words', 'aria-label': hintText } }}
+    />,
+    [
+      <OrlunAppButton
+        key="cancel"
+        label={msg('CANCEL')}
+        minWidth={dialogButtonMinWidth}
+        onPressed={() => {
+          navigator.closeRoute(dialog);
+        }}
+      />,
+      <OrlunAppButton
+        key="confirm"
+        label={msg('CONFIRM')}
+        minWidth={dialogButtonMinWidth}
+        onPressed={initialName !== undefined && result === 'success' ? submit : undefined}
+      />,
+    ],
+  );
+}

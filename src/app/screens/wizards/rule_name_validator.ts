@@ -1,0 +1,56 @@
+import type { RuleNameValidationParameters } from '../../../data_api_client/model/rule_name_validation_parameters';
+import { msg } from '../../common/messages';
+import { errorText } from '../../data/run_unawaited';
+import { loggerFor } from '../../logging/orlun_logging';
+
+const logger = loggerFor('RuleNameDialog');
+
+export type RuleNameValidationResult = 'success' | 'nullOrEmpty' | 'tooLong' | 'invalidRegex';
+
+/** "RuleNameValidationResult." and the member's name. */
+export function ruleNameValidationResultText(result: RuleNameValidationResult): string {
+  return `RuleNameValidationResult.${result}`;
+}
+
+/**
+ * The checks of a rule name against the data service's limits, the pattern compiled once, as
+ * written (no flags). A pattern that does not compile checks nothing; the other checks still
+ * apply, and it is logged once, when the validator is made.
+ */
+export class RuleNameValidator {
+  private readonly pattern: RegExp | undefined;
+
+  constructor(readonly parameters: RuleNameValidationParameters) {
+    let pattern: RegExp | undefined;
+    try {
+      pattern = new RegExp(parameters.validationRegex);
+    } catch (error) {
+      logger.warning(
+        `The rule name pattern ${JSON.stringify(parameters.validationRegex)} does not compile, so names are not checked against it: ${errorText(error)}`,
+      );
+    }
+    this.pattern = pattern;
+  }
+
+  /** The first check that fails, in order: empty after trimming, too long (UTF-16 units), pattern found nowhere. */
+  validate(text: string | undefined): RuleNameValidationResult {
+    if (text === undefined || text.trim() === '') return 'nullOrEmpty';
+    if (text.length > this.parameters.maxLength) return 'tooLong';
+    if (this.pattern !== undefined && !this.pattern.test(text)) return 'invalidRegex';
+    return 'success';
+  }
+
+  /** The message under the field; none for a name that passes. */
+  errorText(result: RuleNameValidationResult): string | undefined {
+    switch (result) {
+      case 'nullOrEmpty':
+        return msg('Please enter at least one character!');
+      case 'tooLong':
+        return msg('The name must not be longer than {0} characters.', this.parameters.maxLength);
+      case 'invalidRegex':
+        return msg('The name may only contain A-Z, a-z, 0-9 and spaces.');
+      case 'success':
+        return undefined;
+    }
+  }
+}
