@@ -3,6 +3,7 @@ import { auditPage } from './accessibility_audit';
 import type { AppHooks } from './app_hooks';
 import type { ControlClient } from './control_client';
 import { appTokens, bearerTokens, expect, test, type OrlunAppDriver } from './fixtures';
+import { addButtonOf, cardOf, itemsOf, nameFieldOf, openRaidRules, tap, wizardOf } from './rule_screens';
 
 // The phone the audits were first measured on.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -61,6 +62,22 @@ async function setupStep(reach: Reach, stepNumber: number): Promise<void> {
     await expect(setup.getByTestId('setup-step')).toHaveAttribute('data-step', String(current));
     if (current < stepNumber) await setup.getByRole('button', { name: 'CONTINUE' }).click();
   }
+}
+
+/** A new raid rule's wizard on the given step: Aldora, Ashen Peaks. */
+async function raidWizardStep(reach: Reach, stepNumber: number): Promise<void> {
+  await openRaidRules(reach);
+  await addButtonOf(cardOf(reach.page)).click();
+  const wizard = wizardOf(reach.page);
+  if (stepNumber > 0) {
+    await wizard.getByRole('radio', { name: 'Aldora' }).click();
+    await tap(wizard, 'NEXT');
+  }
+  if (stepNumber > 1) {
+    await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
+    await tap(wizard, 'NEXT');
+  }
+  await expect(wizard.getByTestId('wizard-step')).toHaveAttribute('data-step', String(stepNumber));
 }
 
 /** Every screen the app has, each reached as a user reaches it. */
@@ -156,6 +173,37 @@ const screens: readonly { readonly name: string; readonly reach: (reach: Reach) 
       await addAccount.getByRole('textbox', { name: 'App Token' }).fill(appTokens.expired);
       await addAccount.getByRole('button', { name: 'CONTINUE' }).click();
       await expect(addAccount.getByText('The account could not be added:')).toBeVisible();
+    },
+  },
+  ...[0, 1, 2].map((stepNumber) => ({
+    name: `the raid rule wizard, step ${stepNumber}`,
+    reach: (reach: Reach) => raidWizardStep(reach, stepNumber),
+  })),
+  {
+    name: 'the rule name dialog with a message',
+    reach: async (reach) => {
+      await raidWizardStep(reach, 2);
+      await reach.page.getByRole('radio', { name: 'In-App Notification' }).first().click();
+      await tap(wizardOf(reach.page), 'COMPLETE');
+      const dialog = reach.page.getByRole('dialog', { name: 'Please name your rule' });
+      await nameFieldOf(dialog).fill('   ');
+      await expect(dialog.getByText('Please enter at least one character!')).toBeVisible();
+    },
+  },
+  {
+    name: 'the question before changes are left',
+    reach: async (reach) => {
+      await raidWizardStep(reach, 1);
+      await reach.page.goBack({ waitUntil: 'commit' });
+      await expect(reach.page.getByRole('dialog', { name: 'Are you sure?' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the question before a rule is deleted',
+    reach: async (reach) => {
+      await openRaidRules(reach);
+      await itemsOf(cardOf(reach.page)).first().getByRole('button', { name: 'Delete' }).click();
+      await expect(reach.page.getByRole('dialog', { name: 'Delete Notification Rule' })).toBeVisible();
     },
   },
   {

@@ -204,6 +204,8 @@ test.describe('characters screen', () => {
     app,
     control,
   }, testInfo) => {
+    // A cool-down far longer than the steps between the pulls take, even on a busy machine.
+    await control.setClientSettings({ pullToRefreshCooldownDurationMilliSec: 5000 });
     await openCharacters(page, app, control, { characters: characterFixtures.none, favourites: [] });
     const notice = page.getByText('None of your characters has reached Mainland yet.');
     await expect(page.getByText('No available characters')).toBeVisible();
@@ -229,7 +231,7 @@ test.describe('characters screen', () => {
     // Once the indicator is gone the refresh has ended, with whatever it fetched.
     await expect(indicator).toHaveCount(0);
     expect(await fetches()).toHaveLength(2);
-    await page.clock.fastForward(1001);
+    await page.clock.fastForward(5001);
     await pullToRefresh(page, list);
     await expect
       .poll(fetches)

@@ -40,7 +40,7 @@ async function openDashboard(page: Page, start: () => Promise<void>): Promise<vo
 }
 
 test.describe('dashboard', () => {
-  test('section tiles show the unread counts; a tile whose feed is not there yet marks nothing read', async ({
+  test('section tiles show the unread counts; a tile opens its feed, which marks only its section read', async ({
     page,
     app,
     hooks,
@@ -76,15 +76,13 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('dashboard')).not.toContainText(/undefined|NaN|Invalid Date/);
     await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
 
-    const routes = await hooks.routeNames();
-    await hooks.clearLogRecords();
     await page.getByRole('button', { name: 'RAIDS' }).click();
-    expect(await hooks.routeNames()).toEqual(routes);
-    expect(await hooks.logLines()).toContainEqual(
-      expect.stringContaining('There is no route named "/Home/RaidsScreen".'),
-    );
-    await expect(badgeOf(page, 'raids')).toHaveText('12');
+    await expect(page.locator('[data-route="/Home/RaidsScreen"]')).toBeVisible();
+    expect(await hooks.routeNames()).toEqual(['/Home', '/Home/RaidsScreen']);
+    await page.goBack();
     await expect(page.getByTestId('dashboard')).toBeVisible();
+    await expect(badgeOf(page, 'raids')).toHaveCount(0);
+    await expect(badgeOf(page, 'characterBazaar')).toHaveText('250');
 
     // On a narrow phone nothing runs off the side, and the end of the list can be scrolled to.
     await page.setViewportSize({ width: 320, height: 700 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { isJsonObject, type JsonObject } from '../local_data_service/json_value';
 import type { ControlClient } from './control_client';
 import { expect } from './fixtures';
 
@@ -49,4 +50,23 @@ export async function feedGroups(route: Locator): Promise<{ label: string | null
     .evaluateAll((groups) =>
       groups.map((group) => ({ label: group.getAttribute('data-label'), text: group.textContent })),
     );
+}
+
+/** The returning user's stored settings, as the service keeps them. */
+export async function returningUserSettings(control: ControlClient): Promise<JsonObject> {
+  const settings = (await control.userState('returningUser')).userSettings;
+  if (settings === null) throw new Error('The returning user has no settings.');
+  return settings;
+}
+
+/** Turns every setting of one of the returning user's single rules to "none". */
+export async function turnSingleRuleOff(
+  control: ControlClient,
+  rule: 'newsNotificationRule' | 'forumNotificationRule' | 'eventNotificationRule',
+): Promise<void> {
+  const settings = await returningUserSettings(control);
+  const current = settings[rule];
+  if (!isJsonObject(current)) throw new Error(`The returning user has no ${rule}.`);
+  const off = Object.fromEntries(Object.keys(current).map((key) => [key, 'none']));
+  await control.setUserSettings('returningUser', { ...settings, [rule]: off });
 }

@@ -1,14 +1,14 @@
 import type { JsonObject } from '../local_data_service/local_data_service';
-import { bearerTokens, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   addButtonOf,
   cardOf,
   eventsFrom,
   expectButton,
   itemsOf,
-  loadExploredAreas,
   nameFieldOf,
   openConfigure,
+  openRaidRules,
   raidRuleIds,
   rulesOf,
   setUpAldoraRule,
@@ -26,8 +26,7 @@ test.describe('the raid rule list', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     const card = cardOf(page);
     const items = itemsOf(card);
     const before = await storedRaidRules(control);
@@ -47,6 +46,14 @@ test.describe('the raid rule list', () => {
     await tap(wizard, 'COMPLETE');
     const dialog = page.getByRole('dialog');
     await expect(nameFieldOf(dialog)).toHaveValue('Aldora swamp');
+    await expect(nameFieldOf(dialog)).toBeFocused();
+    // Selected whole, so that typing replaces it.
+    expect(
+      await nameFieldOf(dialog).evaluate((field: HTMLInputElement) => [
+        field.selectionStart,
+        field.selectionEnd,
+      ]),
+    ).toEqual([0, 12]);
     await expectButton(dialog, 'CONFIRM', true);
     await tap(dialog, 'CONFIRM');
     await expect(wizard).toBeHidden();
@@ -201,8 +208,7 @@ test.describe('the raid rule list', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     const card = cardOf(page);
     const items = itemsOf(card);
     const events = await eventsFrom(hooks);
@@ -258,11 +264,8 @@ test('the other configure screens list their rules, the misc screen in two cards
       ],
     ],
   ] as const) {
-    if (route === 'BazaarConfig') {
-      await app.start({ bearerToken: bearerTokens.returningUser });
-      await expect(page.getByTestId('dashboard')).toBeVisible();
-    }
-    void hooks.pushRoute(route).catch(() => undefined);
+    if (route === 'BazaarConfig') await openConfigure(page, app, hooks, route);
+    else void hooks.pushRoute(route).catch(() => undefined);
     const screen = page.locator(`[data-route="${route}"]`);
     await expect(screen).toBeVisible();
     const shown = screen.getByTestId('notification-rules-card');

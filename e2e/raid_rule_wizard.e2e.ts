@@ -7,10 +7,10 @@ import {
   eventsFrom,
   expectButton,
   itemsOf,
-  loadExploredAreas,
   nameFieldOf,
+  openNameDialogOfNewRule,
   openConfigure,
-  setUpAldoraRule,
+  openRaidRules,
   settingsOption,
   stepOf,
   storeCount,
@@ -38,8 +38,7 @@ test.describe('the raid rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     const wizard = wizardOf(page);
     const stores = await storeCount(control);
     const events = await eventsFrom(hooks);
@@ -109,8 +108,7 @@ test.describe('the raid rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     const wizard = wizardOf(page);
     // Rule 2: Aldora, area 2. Stormhold Keep has area 3 only, so area 2 goes from both copies.
     await editRule(page, 1);
@@ -151,14 +149,11 @@ test.describe('the raid rule wizard', () => {
     hooks,
     control,
   }) => {
-    await control.setClientSettings({
-      ruleNameValidationParameters: { maxLength: 12, validationRegex: 'a' },
-    });
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    const dialog = await openNameDialogOfNewRule(
+      { page, app, hooks, control },
+      { maxLength: 12, validationRegex: 'a' },
+    );
     const wizard = wizardOf(page);
-    await addButtonOf(cardOf(page)).click();
-    const dialog = await setUpAldoraRule(page);
     const field = nameFieldOf(dialog);
     const message = dialog.locator('.MuiFormHelperText-root');
     await expectButton(dialog, 'CONFIRM', false);
@@ -208,14 +203,10 @@ test.describe('the raid rule wizard', () => {
     hooks,
     control,
   }) => {
-    await control.setClientSettings({
-      ruleNameValidationParameters: { maxLength: 12, validationRegex: '([a-z' },
-    });
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
-    await hooks.clearLogRecords();
-    await addButtonOf(cardOf(page)).click();
-    const dialog = await setUpAldoraRule(page);
+    const dialog = await openNameDialogOfNewRule(
+      { page, app, hooks, control },
+      { maxLength: 12, validationRegex: '([a-z' },
+    );
     await nameFieldOf(dialog).fill('Any * name!');
     await expectButton(dialog, 'CONFIRM', true);
     await nameFieldOf(dialog).fill('Far too long a name');
@@ -242,8 +233,7 @@ test.describe('the raid rule wizard', () => {
       hooks,
       control,
     }) => {
-      await openConfigure(page, app, hooks);
-      await loadExploredAreas(page, control);
+      await openRaidRules({ page, app, hooks, control });
       await hooks.setNotificationPermission(permission);
       await addButtonOf(cardOf(page)).click();
       const wizard = wizardOf(page);
@@ -272,8 +262,7 @@ test.describe('the raid rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     await addButtonOf(cardOf(page)).click();
     const wizard = wizardOf(page);
     await wizard.getByRole('radio', { name: 'Aldora' }).click();

@@ -5,9 +5,8 @@ import {
   eventsFrom,
   expectButton,
   itemsOf,
-  loadExploredAreas,
   newRuleId,
-  openConfigure,
+  openRaidRules,
   stepOf,
   tap,
   storedRaidRules,
@@ -21,8 +20,7 @@ test.describe('raid rules', () => {
     hooks,
     control,
   }, testInfo) => {
-    await openConfigure(page, app, hooks);
-    await loadExploredAreas(page, control);
+    await openRaidRules({ page, app, hooks, control });
     const card = cardOf(page);
     await expect(card.getByTestId('rule-count')).toHaveText('You have 3 of max. 15 rules configured');
     await expect(itemsOf(card)).toHaveCount(3);

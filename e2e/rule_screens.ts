@@ -48,6 +48,21 @@ export async function loadExploredAreas(page: Page, control: ControlClient): Pro
   await expect(page.getByText('The rule has been saved.')).toBeHidden();
 }
 
+/** The fixtures a raid rule test uses. */
+export interface RuleTestFixtures {
+  readonly page: Page;
+  readonly app: OrlunAppDriver;
+  readonly hooks: AppHooks;
+  readonly control: ControlClient;
+}
+
+/** The raid configure screen of the returning user, with the explored areas in the app. */
+export async function openRaidRules(fixtures: RuleTestFixtures): Promise<RuleTestFixtures> {
+  await openConfigure(fixtures.page, fixtures.app, fixtures.hooks);
+  await loadExploredAreas(fixtures.page, fixtures.control);
+  return fixtures;
+}
+
 export const cardOf = (page: Page, kind = 'raid'): Locator =>
   page.locator(`[data-route$="Config"] [data-rule-kind="${kind}"]`);
 
@@ -114,6 +129,18 @@ export const settingsOption = (scope: Locator | Page, title: string, option: str
   scope
     .getByRole('radiogroup', { name: title, exact: true })
     .getByRole('radio', { name: option, exact: true });
+
+/** A new rule's name dialog, under the given rule-name limits of the service. */
+export async function openNameDialogOfNewRule(
+  fixtures: RuleTestFixtures,
+  ruleNameValidationParameters: { readonly maxLength: number; readonly validationRegex: string },
+): Promise<Locator> {
+  await fixtures.control.setClientSettings({ ruleNameValidationParameters });
+  await openRaidRules(fixtures);
+  await fixtures.hooks.clearLogRecords();
+  await addButtonOf(cardOf(fixtures.page)).click();
+  return setUpAldoraRule(fixtures.page);
+}
 
 /** The name dialog's field. */
 export const nameFieldOf = (dialog: Locator): Locator =>

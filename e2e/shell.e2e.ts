@@ -14,9 +14,9 @@ test('the app starts on the start-up route, and a route without a screen yields 
   await page.screenshot({ path: testInfo.outputPath('startup-unavailable.png') });
 
   await hooks.clearLogRecords();
-  expect(await hooks.pushRoute('/Home/RaidsScreen')).toEqual({ none: true });
+  expect(await hooks.pushRoute('/Home/NoSuchScreen')).toEqual({ none: true });
   expect(await hooks.routeNames()).toEqual(['/']);
-  expect(await hooks.logLines()).toContain('SEVERE Navigator: There is no route named "/Home/RaidsScreen".');
+  expect(await hooks.logLines()).toContain('SEVERE Navigator: There is no route named "/Home/NoSuchScreen".');
   expect(await hooks.crashReports()).toEqual([]);
 });
 

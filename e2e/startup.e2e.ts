@@ -331,11 +331,8 @@ test('a link shared at launch opens "AccountsAdd" with its token, sending nothin
   await expect(route(page, 'AccountsAdd').getByRole('textbox')).toHaveValue(/^linkacc1$/i);
   expect(await hooks.routeNames()).toEqual(['/Home', 'AccountsAdd']);
   await shot(page, testInfo, 'accounts-add-shared-token');
-  expect(await requestsTo(control, 'Account/addAccountLink')).toBe(0);
   // The launch message is not followed when a token came in.
-  expect(await hooks.logLines()).not.toContain(
-    'SEVERE Navigator: There is no route named "/Home/RaidsScreen".',
-  );
+  expect(await requestsTo(control, 'Account/addAccountLink')).toBe(0);
 });
 
 async function sharedWhileRunning(hooks: AppHooks, page: Page, text: string): Promise<void> {
@@ -364,7 +361,7 @@ test('links shared while the app runs leave one "AccountsAdd"; a malformed token
   expect(await requestsTo(control, 'Account/addAccountLink')).toBe(0);
 });
 
-test('a tapped push message closes what is above the dashboard and asks for its feed', async ({
+test('a tapped push message closes what is above the dashboard and opens its feed', async ({
   app,
   hooks,
   page,
@@ -381,7 +378,6 @@ test('a tapped push message closes what is above the dashboard and asks for its 
   );
 
   await hooks.deliverOpenedMessage({ data: { section: 'events' }, title: 'Double XP' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  expect(await hooks.routeNames()).toEqual(['/Home']);
-  expect(await hooks.logLines()).toContain('SEVERE Navigator: There is no route named "/Home/EventsScreen".');
+  await expect(route(page, '/Home/EventsScreen')).toBeVisible();
+  expect(await hooks.routeNames()).toEqual(['/Home', '/Home/EventsScreen']);
 });

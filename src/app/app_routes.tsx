@@ -34,6 +34,34 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    '/Home/CharacterBazaarScreen',
+    lazyScreen(
+      () => import('./screens/feeds/character_bazaar_screen'),
+      (m) => m.CharacterBazaarScreen,
+    ),
+  ],
+  [
+    '/Home/EventsScreen',
+    lazyScreen(
+      () => import('./screens/feeds/events_screen'),
+      (m) => m.EventsScreen,
+    ),
+  ],
+  [
+    '/Home/NewsScreen',
+    lazyScreen(
+      () => import('./screens/feeds/news_screen'),
+      (m) => m.NewsScreen,
+    ),
+  ],
+  [
+    '/Home/RaidsScreen',
+    lazyScreen(
+      () => import('./screens/feeds/raids_screen'),
+      (m) => m.RaidsScreen,
+    ),
+  ],
+  [
     'RaidsConfig',
     lazyScreen(
       () => import('./screens/configure/configure_raid_notifications_screen'),

@@ -5,13 +5,20 @@ import { scrollbarStyle } from './scrollbar_style';
 export interface OrlunAppScrollbarProps {
   readonly children: ReactNode;
   readonly ref?: Ref<HTMLDivElement>;
+  /** A tab stop of its own, so that a list without links can still be scrolled by keyboard. */
+  readonly focusable?: boolean;
 }
 
 /** The scrolling box of a list, with the app's thin scrollbar and no track. */
-export function OrlunAppScrollbar({ children, ref }: OrlunAppScrollbarProps): ReactElement {
+export function OrlunAppScrollbar({
+  children,
+  ref,
+  focusable = false,
+}: OrlunAppScrollbarProps): ReactElement {
   return (
     <Box
       ref={ref}
+      tabIndex={focusable ? 0 : undefined}
       sx={{
         height: '100%',
         overflowY: 'auto',

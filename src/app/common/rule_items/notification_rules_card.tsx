@@ -44,10 +44,10 @@ export function NotificationRulesCard({
           <OrlunAppButtonPlus
             activeImage={addButtonImages.add}
             inactiveImage={addButtonImages.inactive}
+            label={msg('Add notification rule')}
             isVisible={count < maximum}
             isActive={!pending}
             onPressed={onAdd}
-            label={msg('Add rule')}
           />
         }
       >

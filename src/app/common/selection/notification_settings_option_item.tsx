@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { NotificationSettings } from '../../../data_api_client/model/notification_settings';
 import { usePlatformServices } from '../../context/platform_services_context';
@@ -11,7 +10,7 @@ import type { PushAuthorizationStatus } from '../../platform/push_messaging';
 import { msg } from '../messages';
 import type { NotificationSettingsItemData } from './notification_settings_item_data';
 import { notificationSettingsOptionLabel } from './notification_settings_option_label';
-import { selectionControlLook } from './orlun_app_selectable_item';
+import { SelectionMark } from './selection_mark';
 
 const logger = loggerFor('_NotificationSettingsOptionItem');
 
@@ -78,13 +77,7 @@ export function NotificationSettingsOptionItem({
       <Typography variant="titleMedium" component="span" sx={{ textAlign: 'right' }}>
         {label}
       </Typography>
-      <Radio
-        checked={marked}
-        disabled={disabled}
-        tabIndex={-1}
-        slotProps={{ input: { 'aria-hidden': true } }}
-        sx={selectionControlLook}
-      />
+      <SelectionMark kind="radio" checked={marked} disabled={disabled} />
     </ButtonBase>
   );
 }

@@ -1,10 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
-import { OrlunColors } from '../orlun_colors';
+import { SelectionMark } from './selection_mark';
 
 export interface OrlunAppSelectableItemProps {
   readonly displayValue: string;
@@ -15,13 +13,6 @@ export interface OrlunAppSelectableItemProps {
   /** None: the row cannot be chosen. Called with the flag the row reports. */
   readonly onChanged: ((flag: boolean) => void) | undefined;
 }
-
-/** The look of the checkboxes and radios of the selection lists. */
-export const selectionControlLook = {
-  p: '6px',
-  color: OrlunColors.khaki,
-  '&.Mui-checked, &.MuiCheckbox-indeterminate': { color: OrlunColors.darkRed },
-} as const;
 
 /**
  * A dense checkbox or radio row, control at the start. A checkbox row reports its new state; a
@@ -41,21 +32,11 @@ export function OrlunAppSelectableItem({
       : () => {
           onChanged(singleSelect ? selected : !selected);
         };
-  const control = singleSelect ? (
-    <Radio
+  const control = (
+    <SelectionMark
+      kind={singleSelect ? 'radio' : 'checkbox'}
       checked={selected}
       disabled={onChanged === undefined}
-      tabIndex={-1}
-      slotProps={{ input: { 'aria-hidden': true } }}
-      sx={selectionControlLook}
-    />
-  ) : (
-    <Checkbox
-      checked={selected}
-      disabled={onChanged === undefined}
-      tabIndex={-1}
-      slotProps={{ input: { 'aria-hidden': true } }}
-      sx={selectionControlLook}
     />
   );
   return (

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
-import { selectionControlLook } from './orlun_app_selectable_item';
+import { SelectionMark } from './selection_mark';
 
 export interface ThreeWayToggleProps {
   /** True: all chosen; false: none; absent: some. */
@@ -33,13 +32,7 @@ export function ThreeWayToggle(props: ThreeWayToggleProps): ReactElement {
       onClick={action}
       sx={{ width: '100%', justifyContent: 'flex-start', minHeight: 40, px: '8px' }}
     >
-      <Checkbox
-        checked={allSelected === true}
-        indeterminate={allSelected === undefined}
-        tabIndex={-1}
-        slotProps={{ input: { 'aria-hidden': true } }}
-        sx={selectionControlLook}
-      />
+      <SelectionMark kind="checkbox" checked={allSelected} />
       <Typography variant="titleMedium" component="span">
         {text}
       </Typography>

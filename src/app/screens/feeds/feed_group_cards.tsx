@@ -13,7 +13,7 @@ export interface FeedGroupCard {
 /** A feed's groups as one titled card each, in a scrollable list with room below the last. */
 export function FeedGroupCards({ cards }: { readonly cards: readonly FeedGroupCard[] }): ReactElement {
   return (
-    <OrlunAppScrollbar>
+    <OrlunAppScrollbar focusable>
       <Box data-testid="feed-list" sx={{ pb: '12px' }}>
         {cards.map((card) => (
           <Box key={card.key} data-testid="feed-group" data-label={card.title}>

@@ -125,12 +125,13 @@ function RuleWizardPage<R extends WizardRule, D, X>({
       }
     : undefined;
   const nextLabel = nextButtonLabel(position, stepCount);
-  const frame = { title: kind.title, stepCount, currentStep: position.step, onBack, nextLabel };
+  const title = msg(kind.title);
+  const frame = { title, stepCount, currentStep: position.step, onBack, nextLabel };
   const replacement = step.page?.(shown, frame);
   if (replacement !== undefined && replacement !== null) return <>{replacement}</>;
   return (
     <OrlunNotificationsSetupAlternativeScaffold
-      title={kind.title}
+      title={title}
       onBack={onBack}
       onNext={step.isComplete(shown) ? next : undefined}
       nextLabel={nextLabel}

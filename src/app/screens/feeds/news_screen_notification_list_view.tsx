@@ -1,0 +1,50 @@
+import type { ReactElement, ReactNode } from 'react';
+import { NewsNotification } from '../../../data_api_client/model/news_notification';
+import { NewsTickerNotification } from '../../../data_api_client/model/news_ticker_notification';
+import { NewsItem, NewsTickerItem } from '../../common/feed_items/news_items';
+import {
+  newsEntries,
+  type NewsNotificationItem,
+  type NewsRecord,
+} from '../../common/feed_items/news_notification_item';
+import { StampedEntryColumn } from '../../common/feed_items/stamped_entry_column';
+import { useRuntimeDataSelector } from '../../context/app_services_context';
+import type { RuntimeData } from '../../data/runtime_data';
+import { hourlyGroups, type FeedGrouping } from './age_groups';
+import { FeedListView } from './feed_list_view';
+
+const newsGrouping: FeedGrouping<NewsNotificationItem> = {
+  order: 'newestFirst',
+  stamp: (item) => item.stamp,
+  ...hourlyGroups,
+};
+
+const selectNews = (data: RuntimeData) => data.screenNotifications.news;
+
+function newsEntry(record: NewsRecord): ReactNode {
+  if (record instanceof NewsNotification) return <NewsItem news={record} />;
+  if (record instanceof NewsTickerNotification) return <NewsTickerItem ticker={record} />;
+  return null;
+}
+
+export interface NewsScreenNotificationCardProps {
+  readonly items: readonly NewsNotificationItem[];
+}
+
+/** One age group of articles and ticker entries, newest first. */
+export function NewsScreenNotificationCard({ items }: NewsScreenNotificationCardProps): ReactElement {
+  const newest = [...items].sort((a, b) => b.stamp.compareTo(a.stamp));
+  return <StampedEntryColumn entries={newest} render={newsEntry} />;
+}
+
+/** The ticker entries and articles of the latest snapshot, newest first, by age. */
+export function NewsScreenNotificationListView(): ReactElement {
+  const news = useRuntimeDataSelector(selectNews);
+  return (
+    <FeedListView
+      items={newsEntries(news)}
+      grouping={newsGrouping}
+      renderGroup={(group) => <NewsScreenNotificationCard items={group} />}
+    />
+  );
+}
