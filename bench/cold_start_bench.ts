@@ -130,7 +130,7 @@ try {
   const results = loads.map((): LoadResult[] => []);
   for (let run = 0; run < RUNS; run++) {
     for (const [index, load] of loads.entries()) {
-      await dataService.reset();
+      dataService.reset();
       results[index]?.push(await measure(browser, load));
     }
   }
