@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { scrollbarStyle } from './scrollbar_style';
 
 export interface OrlunAppScrollbarProps {
@@ -7,19 +7,14 @@ export interface OrlunAppScrollbarProps {
   readonly ref?: Ref<HTMLDivElement>;
 }
 
+const Scroller = styled('div')({
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  ...scrollbarStyle('&'),
+});
+
 /** The scrolling box of a list, with the app's thin scrollbar and no track. */
 export function OrlunAppScrollbar({ children, ref }: OrlunAppScrollbarProps): ReactElement {
-  return (
-    <Box
-      ref={ref}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        ...scrollbarStyle('&'),
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Scroller ref={ref}>{children}</Scroller>;
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
 import { OrlunColors } from './orlun_colors';
 import { orlunTextStyles } from './orlun_text_styles';
@@ -19,27 +19,29 @@ export interface OrlunAppSubtitleBarProps {
 
 const stripHeight = 36;
 
+const Strip = styled('div')({
+  height: stripHeight,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 12px',
+  backgroundColor: OrlunColors.darkRed,
+  backgroundImage: cssAssetUrl(redOrnamentalTrim),
+  backgroundRepeat: 'repeat-x',
+  backgroundSize: `auto ${stripHeight}px`,
+});
+
+const titleStyle = { flex: 1, ...orlunTextStyles.displayMedium };
+
 /** The red title strip of cards and dialogs, with the ornamental trim over it. */
 export function OrlunAppSubtitleBar({
   title,
   alignment = 'centerLeft',
 }: OrlunAppSubtitleBarProps): ReactElement {
   return (
-    <Box
-      sx={{
-        height: stripHeight,
-        display: 'flex',
-        alignItems: 'center',
-        px: '12px',
-        backgroundColor: OrlunColors.darkRed,
-        backgroundImage: cssAssetUrl(redOrnamentalTrim),
-        backgroundRepeat: 'repeat-x',
-        backgroundSize: `auto ${stripHeight}px`,
-      }}
-    >
-      <ScaleDownText align={textAlignOf[alignment]} style={{ flex: 1, ...orlunTextStyles.displayMedium }}>
+    <Strip>
+      <ScaleDownText align={textAlignOf[alignment]} style={titleStyle}>
         {title}
       </ScaleDownText>
-    </Box>
+    </Strip>
   );
 }
