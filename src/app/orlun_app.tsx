@@ -13,6 +13,7 @@ import { usePlatformServices } from './context/platform_services_context';
 import { loggerFor } from './logging/orlun_logging';
 import { Navigator } from './navigation/navigator';
 import type { AppNavigator } from './navigation/view/app_navigation_types';
+import { lazyModalParts } from './navigation/view/lazy_modals';
 import { prefetchWhenIdle } from './navigation/view/lazy_screen';
 import { NavigatorView } from './navigation/view/navigator_view';
 import { ScaffoldMessengerView } from './navigation/view/scaffold_messenger_view';
@@ -52,7 +53,7 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   }, [navigator, runtimeData]);
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
   useEffect(() => {
-    prefetchWhenIdle(lazyAppScreens);
+    prefetchWhenIdle([...lazyModalParts, ...lazyAppScreens]);
   }, []);
   useLifecycleTracking();
   useBackNavigation(navigator);

@@ -1,11 +1,9 @@
-import { lazy, Suspense, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
+import { LazyDrawer } from '../navigation/view/lazy_modals';
 import { cssAssetUrl } from './asset_url';
 import { OrnamentalAppBar } from './ornamental_app_bar';
 import { useScaffoldSlots } from './scaffold_slots';
-
-// No screen passes a drawer yet, so the drawer's code (a modal) is loaded only when one does.
-const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 export const defaultBackground = 'assets/images/backgrounds/defaultBackground.jpg';
 
@@ -76,16 +74,14 @@ export function OrlunScreenScaffold({
         }
       />
       {drawer === undefined ? null : (
-        <Suspense fallback={null}>
-          <Drawer
-            open={drawerOpen}
-            onClose={() => {
-              setDrawerOpen(false);
-            }}
-          >
-            {drawer}
-          </Drawer>
-        </Suspense>
+        <LazyDrawer.Component
+          open={drawerOpen}
+          onClose={() => {
+            setDrawerOpen(false);
+          }}
+        >
+          {drawer}
+        </LazyDrawer.Component>
       )}
       <Body>
         <MessageHandling>

@@ -1,44 +1,64 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-/** A screen whose code sits in its own chunk, loaded on first use or by `prefetch`. */
-export interface LazyScreen {
+/** Code in a chunk of its own that can be loaded ahead of its first use. */
+export interface Prefetchable {
   /** Loads the chunk; safe to call any number of times. */
   prefetch(): Promise<void>;
+}
+
+/** A screen whose code sits in its own chunk, loaded on first use or by `prefetch`. */
+export interface LazyScreen extends Prefetchable {
   /** The screen, drawn once its chunk is in (nothing until then). */
   render(): ReactNode;
 }
 
+/** A component whose code sits in its own chunk; it draws nothing until the chunk is in. */
+export interface LazyComponent<P extends object> extends Prefetchable {
+  readonly Component: ComponentType<P>;
+}
+
 /**
  * `load` must be a literal `import('…')` so that the bundler makes it a chunk of its own;
- * `pick` takes the component out of the module (named exports only); `viewKey` is the
- * screen's view key where the route table gives one.
+ * `pick` takes the component out of the module.
  */
-export function lazyScreen<M>(
+export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType,
-  viewKey?: string,
-): LazyScreen {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const loadOnce = (): Promise<{ default: ComponentType }> => {
+  pick: (module: M) => ComponentType<P>,
+): LazyComponent<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const loadOnce = (): Promise<{ default: ComponentType<P> }> => {
     loading ??= load().then(
       (module) => ({ default: pick(module) }),
       (error: unknown) => {
-        // A failed load (network blip on a phone) may be tried again by the next push.
+        // A failed load (network blip on a phone) may be tried again by the next use.
         loading = undefined;
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(loadOnce);
+  const Loaded = lazy(loadOnce);
   return {
     prefetch: () => loadOnce().then(() => undefined),
-    render: () => (
+    Component: (props: P) => (
       <Suspense fallback={null}>
-        <Screen key={viewKey} />
+        <Loaded {...props} />
       </Suspense>
     ),
   };
+}
+
+/**
+ * A route's screen (named exports only); `viewKey` is the screen's view key where the route
+ * table gives one.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  viewKey?: string,
+): LazyScreen {
+  const screen = lazyComponent(load, pick);
+  return { prefetch: () => screen.prefetch(), render: () => <screen.Component key={viewKey} /> };
 }
 
 type IdleScheduler = (task: () => void) => void;
@@ -53,7 +73,7 @@ const whenIdle: IdleScheduler = (task) => {
  * waits for the network and the first screen never waits for them. Failures are left to the
  * push that needs the chunk.
  */
-export function prefetchWhenIdle(screens: readonly LazyScreen[], schedule: IdleScheduler = whenIdle): void {
+export function prefetchWhenIdle(screens: readonly Prefetchable[], schedule: IdleScheduler = whenIdle): void {
   const next = (index: number): void => {
     const screen = screens[index];
     if (screen === undefined) return;

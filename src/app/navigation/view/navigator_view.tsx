@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
+import { LazyDialog, LazyDrawer } from './lazy_modals';
 import { NavigatorContext, RouteContext } from './navigation_context';
 
 interface NavigatorViewProps {
@@ -45,24 +44,24 @@ function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
   switch (entry.kind) {
     case 'dialog':
       return (
-        <Dialog
+        <LazyDialog.Component
           open
           onClose={onClose}
           slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
         >
           {entry.page}
-        </Dialog>
+        </LazyDialog.Component>
       );
     case 'bottomSheet':
       return (
-        <Drawer
+        <LazyDrawer.Component
           anchor="bottom"
           open
           onClose={onClose}
           slotProps={{ paper: { sx: { background: 'transparent' } } }}
         >
           {entry.page}
-        </Drawer>
+        </LazyDrawer.Component>
       );
     default:
       return (

@@ -1,8 +1,8 @@
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScaffoldMessenger } from '../scaffold_messenger';
 import type { AppScaffoldMessengerKey } from './app_navigation_types';
+import { LazySnackbar } from './lazy_modals';
 
 // The popup look: a floating cream card with a dark red edge.
 const POPUP_BACKGROUND = '#FEF0D6';
@@ -27,7 +27,7 @@ export function ScaffoldMessengerView({ messengerKey }: ScaffoldMessengerViewPro
   );
   if (current === undefined) return null;
   return (
-    <Snackbar
+    <LazySnackbar.Component
       key={current.id}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
@@ -50,6 +50,6 @@ export function ScaffoldMessengerView({ messengerKey }: ScaffoldMessengerViewPro
       >
         {current.content}
       </Paper>
-    </Snackbar>
+    </LazySnackbar.Component>
   );
 }
