@@ -157,7 +157,7 @@ try {
   );
   const pictureBytes = median((results[1] ?? []).map((result) => result.pictureBytes));
   printTable(
-    'Pictures the dashboard loads',
+    'Pictures loaded on the way to the dashboard (start-up screen included)',
     ['what', 'kB', 'target kB', ''],
     [
       [
