@@ -2,6 +2,7 @@
 // Run it after changing a drawing: `node scripts/make_images.mjs`. Every run makes the same
 // files. Pictures are drawn at three times the size they are shown at (device pixel ratio 3)
 // and encoded for size by sharp: a palette PNG where the picture allows, else JPEG.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { stdout } from 'node:process';
