@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Code in a chunk of its own that can be loaded ahead of its first use. */
 export interface Prefetchable {
@@ -25,10 +25,14 @@ export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyComponent<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = (): Promise<{ default: ComponentType<P> }> => {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
-      (module) => ({ default: pick(module) }),
+      (module) => {
+        loaded = pick(module);
+        return loaded;
+      },
       (error: unknown) => {
         // A failed load (network blip on a phone) may be tried again by the next use.
         loading = undefined;
@@ -37,16 +41,38 @@ export function lazyComponent<M, P extends object>(
     );
     return loading;
   };
-  const Loaded = lazy(loadOnce);
-  return {
-    prefetch: () => loadOnce().then(() => undefined),
-    Component: (props: P) => (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    ),
-  };
+  // Not React's lazy: after a Suspense fallback, even a blank one, React holds back the content
+  // that replaces it for a few hundred milliseconds. This draws nothing until the chunk is in,
+  // then the component, at once.
+  function Component(props: P): ReactNode {
+    const [state, setState] = useState<LoadState<P>>(() =>
+      loaded === undefined ? { kind: 'loading' } : { kind: 'ready', Ready: loaded },
+    );
+    useEffect(() => {
+      if (state.kind !== 'loading') return;
+      let mounted = true;
+      loadOnce().then(
+        (Ready) => {
+          if (mounted) setState({ kind: 'ready', Ready });
+        },
+        (error: unknown) => {
+          if (mounted) setState({ kind: 'failed', error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.kind]);
+    if (state.kind === 'failed') throw state.error;
+    return state.kind === 'ready' ? <state.Ready {...props} /> : null;
+  }
+  return { prefetch: () => loadOnce().then(() => undefined), Component };
 }
+
+type LoadState<P extends object> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly Ready: ComponentType<P> }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * A route's screen (named exports only); `viewKey` is the screen's view key where the route
