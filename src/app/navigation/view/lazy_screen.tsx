@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { runWhenIdle, type IdleScheduler } from '../../data/run_when_idle';
 
 /** Code in a chunk of its own that can be loaded ahead of its first use. */
 export interface Prefetchable {
@@ -87,19 +88,15 @@ export function lazyScreen<M>(
   return { prefetch: () => screen.prefetch(), render: () => <screen.Component key={viewKey} /> };
 }
 
-type IdleScheduler = (task: () => void) => void;
-
-const whenIdle: IdleScheduler = (task) => {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 5000 });
-  else setTimeout(task, 200);
-};
-
 /**
  * Loads the chunks one by one, each in its own idle period, so that a tap on a route never
  * waits for the network and the first screen never waits for them. Failures are left to the
  * push that needs the chunk.
  */
-export function prefetchWhenIdle(screens: readonly Prefetchable[], schedule: IdleScheduler = whenIdle): void {
+export function prefetchWhenIdle(
+  screens: readonly Prefetchable[],
+  schedule: IdleScheduler = runWhenIdle,
+): void {
   const next = (index: number): void => {
     const screen = screens[index];
     if (screen === undefined) return;
