@@ -35,9 +35,9 @@ printTable(
 );
 printTable(
   'Chunks',
-  ['file', 'loaded', 'raw kB', 'gzip kB'],
+  ['chunk (made from)', 'loaded', 'raw kB', 'gzip kB'],
   [
-    ...sizes.initialJs.map((f) => [f.file, 'first', kb(f.bytes), kb(f.gzipBytes)] as const),
-    ...sizes.lazyJs.map((f) => [f.file, 'lazy', kb(f.bytes), kb(f.gzipBytes)] as const),
+    ...sizes.initialJs.map((f) => [f.source, 'first', kb(f.bytes), kb(f.gzipBytes)] as const),
+    ...sizes.lazyJs.map((f) => [f.source, 'lazy', kb(f.bytes), kb(f.gzipBytes)] as const),
   ],
 );

@@ -5,6 +5,8 @@ import type { Manifest } from 'vite';
 
 export interface BundleFile {
   readonly file: string;
+  /** What the chunk is made from: the module that starts it, or the shared chunk's name. */
+  readonly source: string;
   readonly bytes: number;
   readonly gzipBytes: number;
 }
@@ -18,9 +20,9 @@ export interface BundleSizes {
   readonly lazyJs: readonly BundleFile[];
 }
 
-function sizeOf(outDir: string, file: string): BundleFile {
+function sizeOf(outDir: string, file: string, source: string): BundleFile {
   const content = readFileSync(join(outDir, file));
-  return { file, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
+  return { file, source, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
 }
 
 /** Splits a build by its manifest into what the first screen waits for and what comes later. */
@@ -36,14 +38,15 @@ export function bundleSizes(outDir: string, manifest: Manifest): BundleSizes {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const [key] of entries) visit(key);
-  const scripts = new Set(
-    Object.values(manifest)
-      .map((chunk) => chunk.file)
-      .filter((file) => file.endsWith('.js')),
-  );
-  const lazy = [...scripts].filter((file) => !initial.has(file));
+  const sources = new Map<string, string>();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.file.endsWith('.js')) sources.set(chunk.file, chunk.src ?? key);
+  }
+  const lazy = [...sources.keys()].filter((file) => !initial.has(file));
   const sized = (files: Iterable<string>): BundleFile[] =>
-    [...files].map((file) => sizeOf(outDir, file)).sort((a, b) => b.gzipBytes - a.gzipBytes);
+    [...files]
+      .map((file) => sizeOf(outDir, file, sources.get(file) ?? file))
+      .sort((a, b) => b.gzipBytes - a.gzipBytes);
   return { initialJs: sized(initial), blockingCss: sized(css), lazyJs: sized(lazy) };
 }
 
