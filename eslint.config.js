@@ -39,7 +39,19 @@ const PLATFORM_PLUGINS = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'dist-e2e*/'] },
+  {
+    // android/ and ios/ are the Capacitor CLI's projects, with copies of the built bundle.
+    ignores: [
+      'dist/',
+      'node_modules/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'dist-e2e*/',
+      'android/',
+      'ios/',
+    ],
+  },
   js.configs.recommended,
   reactHooks.configs.flat.recommended,
   ...tseslint.configs.strictTypeChecked,

@@ -7,6 +7,7 @@ export default defineConfig({
       'src/**/*.test.tsx',
       'local_data_service/**/*.test.ts',
       'bench/**/*.test.ts',
+      'scripts/**/*.test.ts',
     ],
     environment: 'node',
     // Date and date-time code must not depend on the machine running in UTC.

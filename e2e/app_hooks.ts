@@ -85,6 +85,11 @@ export class AppHooks {
     return this.call('crashReports');
   }
 
+  /** How often the back action has left the app. */
+  appLeaves(): Promise<number> {
+    return this.call('appLeaves');
+  }
+
   private async call<K extends HookName>(
     name: K,
     ...args: Parameters<OrlunTestHooks[K]>

@@ -7,6 +7,8 @@ import type {
   JsonObject,
   JsonValue,
   ScriptedAnswer,
+  StoreGateMode,
+  StoreOutcome,
   UserKey,
   UserStateSnapshot,
 } from '../local_data_service/local_data_service';
@@ -88,6 +90,20 @@ export class ControlClient {
 
   clearScriptedAnswers(endpoint?: EndpointName): Promise<void> {
     return this.call('clearScriptedAnswers', endpoint === undefined ? {} : { endpoint });
+  }
+
+  /** "hold" keeps each StoreUserSettings request unanswered until released; "fail" answers 500. */
+  setUserSettingsStoreGate(mode: StoreGateMode): Promise<void> {
+    return this.call('setUserSettingsStoreGate', { mode });
+  }
+
+  heldUserSettingsStores(): Promise<number> {
+    return this.call('heldUserSettingsStores', {});
+  }
+
+  /** Answers the held stores, oldest first; yields how many. */
+  releaseUserSettingsStores(outcome: StoreOutcome = 'stored'): Promise<number> {
+    return this.call('releaseUserSettingsStores', { outcome });
   }
 
   journal(): Promise<JournalEntry[]> {

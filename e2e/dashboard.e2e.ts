@@ -86,15 +86,22 @@ test.describe('dashboard', () => {
     await expect(badgeOf(page, 'raids')).toHaveText('12');
     await expect(page.getByTestId('dashboard')).toBeVisible();
 
+    // On a narrow phone nothing runs off the side, and the end of the list can be scrolled to.
     await page.setViewportSize({ width: 320, height: 700 });
     await page.screenshot({ path: testInfo.outputPath('dashboard-narrow.png') });
-    await page
-      .getByTestId('dashboard')
-      .locator('div')
-      .first()
-      .evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-      });
+    const list = page.getByTestId('dashboard').locator('div').first();
+    const overflow = () =>
+      list.evaluate((element) => [
+        element.scrollWidth - element.clientWidth,
+        document.documentElement.scrollWidth,
+      ]);
+    await expect.poll(overflow).toEqual([0, 320]);
+    const end = list.locator(':scope > *').last();
+    await expect(end).not.toBeInViewport({ ratio: 1 });
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(end).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('dashboard-narrow-end.png') });
   });
 

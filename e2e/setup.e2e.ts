@@ -55,6 +55,17 @@ async function continueTo(setup: Locator, stepNumber: number): Promise<void> {
   await expect(step(setup)).toHaveAttribute('data-step', String(stepNumber));
 }
 
+/** Switch rows with labels of two lines stand further apart than the lines of one label. */
+async function expectRowsApart(setup: Locator, labels: readonly [string, string]): Promise<void> {
+  const [upper, lower] = labels.map((label) => setup.getByText(label, { exact: true }));
+  if (upper === undefined || lower === undefined) throw new Error('Two labels are needed.');
+  const lineHeight = await upper.evaluate((label) => parseFloat(getComputedStyle(label).lineHeight));
+  const [upperBox, lowerBox] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  if (upperBox === null || lowerBox === null) throw new Error('A switch label is not drawn.');
+  expect(upperBox.height).toBeGreaterThan(1.5 * lineHeight);
+  expect(lowerBox.y - (upperBox.y + upperBox.height)).toBeGreaterThanOrEqual(lineHeight);
+}
+
 test('a new user goes through the four setup steps to the dashboard', async ({
   app,
   control,
@@ -99,6 +110,10 @@ test('a new user goes through the four setup steps to the dashboard', async ({
   await expect(switches).toHaveCount(2);
   await expect(switches.nth(0)).toBeChecked();
   await expect(switches.nth(1)).toBeChecked();
+  await expectRowsApart(setup, [
+    'I want to receive notifications about boosted events.',
+    'I want to receive notifications about world events.',
+  ]);
   await setup.getByText('I want to receive notifications about world events.').click();
   await expect(switches.nth(1)).not.toBeChecked();
   await shot(page, testInfo, 'setup-events');

@@ -80,7 +80,7 @@ test('an unavailable service: the panel, RETRY after 2 s, offline mode with the 
 
   await page.getByRole('button', { name: 'START USING OFFLINE MODE' }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  const banner = page.getByRole('status').filter({ hasText: 'Offline Mode' });
+  const banner = page.getByRole('region', { name: 'Offline Mode' });
   await expect(banner).toBeVisible();
   expect(await requestsTo(control, 'Account/login')).toBe(0);
   await shot(page, testInfo, 'home-offline-banner');
@@ -93,11 +93,35 @@ test('an unavailable service: the panel, RETRY after 2 s, offline mode with the 
   await expect(page.getByText('Reconnecting failed.')).toBeHidden();
   await expect(banner).toBeVisible();
 
-  // Back: the banner goes and the login runs.
+  // Offline, the dashboard knows neither the boosted creature nor the favourites.
+  await expect(page.getByTestId('boosted-creature-name')).toHaveText('Unknown');
+  await expect(page.getByTestId('world-character-item')).toHaveCount(0);
+
+  // Back: the banner goes, the login runs, and the dashboard reloads what it shows.
   await control.setAvailability({ isAvailable: true });
   await banner.getByRole('button', { name: 'RETRY CONNECTING' }).click();
   await expect(banner).toBeHidden();
   await expect.poll(() => requestsTo(control, 'Account/login')).toBe(1);
+  await expect(page.getByTestId('boosted-creature-name')).toHaveText('Swamp Troll');
+  await expect(page.getByTestId('world-character-item')).toHaveCount(2);
+  expect(await requestsTo(control, 'Dashboard/boostedCreature')).toBe(1);
+});
+
+test('a snack bar floats above the offline banner', async ({ app, control, hooks, page }, testInfo) => {
+  await control.setAvailability({ isAvailable: false });
+  await app.start({ bearerToken: bearerTokens.returningUser });
+  await page.getByRole('button', { name: 'START USING OFFLINE MODE' }).click();
+  const banner = page.getByRole('region', { name: 'Offline Mode' });
+  await expect(banner).toBeVisible();
+
+  await hooks.deliverForegroundMessage({ title: 'Raid announced', body: 'Something stirs on Antica.' });
+  await expect(page.getByText('Raid announced')).toBeVisible();
+  await shot(page, testInfo, 'home-snack-bar-over-offline-banner');
+  const snackBar = await page.locator('.MuiSnackbar-root').boundingBox();
+  const bannerBox = await banner.boundingBox();
+  if (snackBar === null || bannerBox === null) throw new Error('The snack bar or the banner is not drawn.');
+  expect(snackBar.y + snackBar.height).toBeLessThanOrEqual(bannerBox.y);
+  await expect(banner.getByRole('button', { name: 'RETRY CONNECTING' })).toBeVisible();
 });
 
 test('an outdated app shows the outdated panel and does not log in', async ({
@@ -157,8 +181,10 @@ test('a resume while the service is unavailable resets and reloads nothing', asy
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await control.clearJournal();
   await hooks.changeLifecycle('resumed');
-  await page.waitForTimeout(300);
-  expect(await control.endpoints()).toEqual([]);
+  // The reconnect banner's status request comes after anything the resume could have sent.
+  await page.getByRole('button', { name: 'RETRY CONNECTING' }).click();
+  await expect(page.getByText('Reconnecting failed.')).toBeVisible();
+  expect(await control.endpoints()).toEqual(['Status']);
 });
 
 test('a revoked token: one "Authentication failed." panel for parallel failures, then the setup', async ({
@@ -248,9 +274,12 @@ test('the back button asks before leaving; NO, a tap outside and YES', async ({
   await expect(dialog).toBeHidden();
   expect(await hooks.routeNames()).toEqual(['/Home']);
 
+  expect(await hooks.appLeaves()).toBe(0);
+
   await page.goBack({ waitUntil: 'commit' });
   await dialog.getByRole('button', { name: 'YES' }).click();
   await expect(dialog).toBeHidden();
+  await expect.poll(() => hooks.appLeaves()).toBe(1);
   // A browser page cannot close its tab: the dashboard stays as the only route.
   expect(await hooks.routeNames()).toEqual(['/Home']);
 });

@@ -6,6 +6,7 @@ import { jsonObjectSchema, jsonValueSchema } from './json_value.js';
 import { ControlError, type ServiceControls } from './service_controls.js';
 import { scriptedAnswerSchema } from './scripted_answer.js';
 import { userKeys } from './user_key.js';
+import { storeGateModeSchema, storeOutcomeSchema } from './user_settings_store_gate.js';
 
 /** Control requests live under this prefix, which no service path can start with. */
 export const CONTROL_PREFIX = '/__control/';
@@ -97,6 +98,14 @@ const actions = {
   clearJournal: action(nothing, (controls) => {
     controls.clearJournal();
   }),
+  setUserSettingsStoreGate: action(z.strictObject({ mode: storeGateModeSchema }), (controls, body) => {
+    controls.setUserSettingsStoreGate(body.mode);
+  }),
+  heldUserSettingsStores: action(nothing, (controls) => controls.heldUserSettingsStores()),
+  releaseUserSettingsStores: action(
+    z.strictObject({ outcome: storeOutcomeSchema.optional() }),
+    (controls, body) => controls.releaseUserSettingsStores(body.outcome),
+  ),
 } satisfies Record<keyof ServiceControls, ControlAction>;
 
 const actionsByName = new Map<string, ControlAction>(Object.entries(actions));

@@ -6,6 +6,7 @@ import { ServiceControls } from './service_controls.js';
 import { ServiceCore } from './service_core.js';
 
 export { CONTROL_PREFIX } from './control_api.js';
+export { characterFixtures } from './character_fixtures.js';
 export type { ClientSettingsChange } from './client_settings_change.js';
 export { endpointNames, type EndpointName } from './endpoint_name.js';
 export { feedNames, type FeedName } from './feed_state.js';
@@ -15,6 +16,7 @@ export type { ScriptedAnswer } from './scripted_answer.js';
 export type { AvailabilityChange } from './service_controls.js';
 export { userKeys, type UserKey } from './user_key.js';
 export type { UserStateSnapshot } from './user_state.js';
+export type { StoreGateMode, StoreOutcome } from './user_settings_store_gate.js';
 
 export interface LocalDataServiceOptions {
   /** Port on 127.0.0.1; 0 (the default) takes a free one. */

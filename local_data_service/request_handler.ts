@@ -105,6 +105,13 @@ export class RequestHandler {
     if (scripted !== undefined && this._answeredAsScripted(request, response, scripted)) {
       return;
     }
+    if (match.endpoint.name === 'Settings/StoreUserSettings') {
+      const outcome = await this._core.userSettingsStoreGate.pass();
+      if (outcome === 'failed') {
+        sendError(response, 500, 'The user settings could not be stored.');
+        return;
+      }
+    }
     const answer = this._regularAnswer(request, match, target.query, bodyText);
     const status =
       scripted?.status !== undefined && isSuccess(answer.status) ? scripted.status : answer.status;

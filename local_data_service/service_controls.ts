@@ -12,6 +12,12 @@ import { scriptedAnswerSchema, type ScriptedAnswer } from './scripted_answer.js'
 import type { ServiceCore } from './service_core.js';
 import type { UserKey } from './user_key.js';
 import type { UserStateSnapshot } from './user_state.js';
+import {
+  storeGateModeSchema,
+  storeOutcomeSchema,
+  type StoreGateMode,
+  type StoreOutcome,
+} from './user_settings_store_gate.js';
 
 /** A control was given something it cannot use. */
 export class ControlError extends Error {
@@ -140,6 +146,21 @@ export class ServiceControls {
 
   clearJournal(): void {
     this._core.journal.clear();
+  }
+
+  /** How later StoreUserSettings requests go: stored at once, held until released, or failed (500, nothing stored). */
+  setUserSettingsStoreGate(mode: StoreGateMode): void {
+    this._core.userSettingsStoreGate.setMode(checked(storeGateModeSchema, mode));
+  }
+
+  /** How many StoreUserSettings requests the gate holds unanswered. */
+  heldUserSettingsStores(): number {
+    return this._core.userSettingsStoreGate.heldCount;
+  }
+
+  /** Answers every held store, oldest first, stored or failed; yields how many it answered. */
+  releaseUserSettingsStores(outcome: StoreOutcome = 'stored'): number {
+    return this._core.userSettingsStoreGate.release(checked(storeOutcomeSchema, outcome));
   }
 
   private _user(key: UserKey) {

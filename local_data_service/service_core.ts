@@ -2,12 +2,14 @@ import type { FixtureSet } from './fixture_set.js';
 import { RequestJournal } from './request_journal.js';
 import { ScriptedAnswerQueues } from './scripted_answer.js';
 import { ServiceState } from './service_state.js';
+import { UserSettingsStoreGate } from './user_settings_store_gate.js';
 
 /** The parts of one running service that the request handler and the controls share. */
 export class ServiceCore {
   state: ServiceState;
   readonly scriptedAnswers = new ScriptedAnswerQueues();
   readonly journal = new RequestJournal();
+  readonly userSettingsStoreGate = new UserSettingsStoreGate();
 
   constructor(private readonly _fixtures: FixtureSet) {
     this.state = new ServiceState(_fixtures);
@@ -17,5 +19,7 @@ export class ServiceCore {
     this.state = new ServiceState(this._fixtures);
     this.scriptedAnswers.clear();
     this.journal.clear();
+    this.userSettingsStoreGate.release('failed');
+    this.userSettingsStoreGate.setMode('open');
   }
 }

@@ -96,33 +96,42 @@ function cave(canvas) {
   });
 }
 
+/** The emblem, drawn for 512 pixels and scaled to the canvas. */
 function logo(canvas) {
+  const u = canvas.width / 512;
   const c = canvas.width / 2;
-  canvas.fill(circle(c, c, c - 6), (_x, y) => mix(hex('#F6DA98'), hex('#B68B37'), y / canvas.width));
-  canvas.fill(circle(c, c, c - 28), hex('#0E2D21'));
+  canvas.fill(circle(c, c, c - 6 * u), (_x, y) => mix(hex('#F6DA98'), hex('#B68B37'), y / canvas.width));
+  canvas.fill(circle(c, c, c - 28 * u), hex('#0E2D21'));
   const shield = polygon([
-    [c - 120, c - 130],
-    [c + 120, c - 130],
-    [c + 120, c + 10],
-    [c, c + 160],
-    [c - 120, c + 10],
+    [c - 120 * u, c - 130 * u],
+    [c + 120 * u, c - 130 * u],
+    [c + 120 * u, c + 10 * u],
+    [c, c + 160 * u],
+    [c - 120 * u, c + 10 * u],
   ]);
   canvas.fill(shield, hex('#5C0A0A'));
-  canvas.stroke(shield, 10, gold);
-  canvas.stroke(circle(c, c - 10, 62), 26, cream);
+  canvas.stroke(shield, 10 * u, gold);
+  canvas.stroke(circle(c, c - 10 * u, 62 * u), 26 * u, cream);
   canvas.fill(
     polygon([
-      [c, c - 40],
-      [c + 26, c - 10],
-      [c, c + 20],
-      [c - 26, c - 10],
+      [c, c - 40 * u],
+      [c + 26 * u, c - 10 * u],
+      [c, c + 20 * u],
+      [c - 26 * u, c - 10 * u],
     ]),
     hex('#931010'),
   );
   for (const angle of [0.25, 0.75, 1.25, 1.75]) {
     const a = angle * Math.PI;
+    const [inner, outer] = [205 * u, 232 * u];
     canvas.fill(
-      segment(c + Math.cos(a) * 205, c + Math.sin(a) * 205, c + Math.cos(a) * 232, c + Math.sin(a) * 232, 6),
+      segment(
+        c + Math.cos(a) * inner,
+        c + Math.sin(a) * inner,
+        c + Math.cos(a) * outer,
+        c + Math.sin(a) * outer,
+        6 * u,
+      ),
       gold,
     );
   }
@@ -152,3 +161,6 @@ export const scenePictures = [
   { path: 'backgrounds/boostedCreatureBackground.jpg', width: 720, height: 240, draw: cave },
   { path: 'backgrounds/orlunLogo.png', width: 512, height: 512, draw: logo },
 ];
+
+/** The source of the phone app's icons and splash screens (`npm run native:assets`). */
+export const appIconPicture = { path: 'logo.png', width: 1024, height: 1024, draw: logo };

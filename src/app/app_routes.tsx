@@ -20,6 +20,13 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    '/Home/Characters',
+    lazyScreen(
+      () => import('./screens/characters/characters_screen'),
+      (m) => m.CharactersScreen,
+    ),
+  ],
+  [
     '/Home/Accounts',
     lazyScreen(
       () => import('./screens/settings/settings_screen'),

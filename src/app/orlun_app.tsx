@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appRoutes, homeRouteName, lazyAppScreens } from './app_routes';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
 import { CooldownSettingsContext, cooldownSettingsOf } from './common/cooldown_settings';
+import { footBarInset } from './common/foot_bar_inset';
 import { openableUrlsOnly } from './common/openable_url';
 import { orlunTheme } from './common/orlun_theme';
 import { ScaffoldSlotsContext } from './common/scaffold_slots';
@@ -65,7 +66,7 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
         <CooldownSettingsContext value={cooldownSettings}>
           <ScaffoldSlotsContext value={appScaffoldSlots}>
             <NavigatorView navigator={navigator} />
-            <ScaffoldMessengerView messengerKey={scaffoldMessengerKey} />
+            <ScaffoldMessengerView messengerKey={scaffoldMessengerKey} bottomInset={footBarInset} />
           </ScaffoldSlotsContext>
         </CooldownSettingsContext>
       </UrlOpenerContext.Provider>

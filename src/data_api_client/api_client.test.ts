@@ -200,6 +200,11 @@ describe('requests refused before sending', () => {
     ],
     ['an empty world', () => house().apiVversionHouseTownsOfWorldWorldGet(''), ArgumentError],
     [
+      'a world with a lone surrogate',
+      () => house().apiVversionHouseTownsOfWorldWorldGet('A\ud800'),
+      ArgumentError,
+    ],
+    [
       'towns that are not an immutable list',
       () =>
         house().apiVversionHouseHousesOfTownsWorldGet('Aldora', ['A'] as unknown as ImmutableList<string>),

@@ -253,6 +253,15 @@ describe('deserialization errors', () => {
       FullType.of(Session),
     ],
     ['in a listed record', [{ user: 'a', token: secret }, {}], FullType.listOf(FullType.of(Credentials))],
+    ['in a record sent as a list', [{ user: 'ann', token: secret }], FullType.of(Credentials)],
+    ['in a list sent as a record', { history: { token: secret } }, FullType.of(Session)],
+    [
+      'under a member of another type',
+      { user: { token: secret, note: [{ token: secret }] } },
+      FullType.of(Credentials),
+    ],
+    ['under an undeclared member', { user: 5, extra: { spareTokens: [secret] } }, FullType.of(Credentials)],
+    ['named like a secret in a value of a plain type', { token: secret }, FullType.string],
   ])('never show a secret value %s', (_, json, type) => {
     const chain = failureChain(() => read(json, type));
     expect(chain[0]).toBeInstanceOf(DeserializationError);

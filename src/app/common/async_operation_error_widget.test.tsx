@@ -22,6 +22,7 @@ function openPanel(errorType: DataServiceErrorType): Promise<unknown> {
   act(() => {
     answer = navigator.showModalBottomSheet(<AsyncOperationErrorWidget errorType={errorType} />, {
       barrierDismissible: true,
+      isAlert: true,
     });
   });
   return answer;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useModalTitleId } from '../navigation/view/modal_title';
 import { useNavigator, useRoute } from '../navigation/view/navigation_context';
 import { DataServiceErrorType } from '../service/data_service_error_type';
 import { msg } from './messages';
@@ -74,10 +75,9 @@ export function AsyncOperationErrorWidget({ errorType }: AsyncOperationErrorWidg
   const navigator = useNavigator();
   const sheet = useRoute();
   const texts = panelTexts.get(errorType) ?? fatalTexts;
+  const titleId = useModalTitleId();
   return (
     <Box
-      role="alertdialog"
-      aria-label={msg(texts.title)}
       sx={{
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
@@ -85,7 +85,7 @@ export function AsyncOperationErrorWidget({ errorType }: AsyncOperationErrorWidg
       }}
     >
       <PaperBackground>
-        <OrlunAppSubtitleBar title={msg(texts.title)} alignment="centerLeft" />
+        <OrlunAppSubtitleBar id={titleId} title={msg(texts.title)} alignment="centerLeft" />
         <Box sx={{ p: '18px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <Typography variant="headlineMedium" component="p" sx={{ m: 0 }}>
             {msg(texts.message)}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import { trackFootBar } from './foot_bar_inset';
 import { msg } from './messages';
 import { dialogButtonMinWidth } from './orlun_app_dialog';
 import { OrlunAppButton } from './orlun_app_button';
@@ -26,7 +27,12 @@ export function BottomNavigationButtonBar({
 }: BottomNavigationButtonBarProps): ReactElement {
   const { OfflineBanner } = useScaffoldSlots();
   const bar = (
-    <Box sx={{ ...paperTextureStyle, borderTop: `1px solid ${OrlunColors.red}`, py: '8px' }}>
+    <Box
+      component="section"
+      aria-label={msg('Steps')}
+      ref={trackFootBar}
+      sx={{ ...paperTextureStyle, borderTop: `1px solid ${OrlunColors.red}`, py: '8px' }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <OrlunAppButton label={msg('PREVIOUS')} minWidth={dialogButtonMinWidth} onPressed={onPrevious} />
         <OrlunAppButton label={nextLabel} minWidth={dialogButtonMinWidth} onPressed={onNext} />

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useModalTitleId } from '../navigation/view/modal_title';
 import { OrlunAppSubtitleBar } from './orlun_app_subtitle_bar';
 import { PaperBackground } from './paper_background';
 
@@ -16,9 +17,10 @@ export interface OrlunDialogFrameProps {
  * margins and decides whether a tap outside closes it.
  */
 export function OrlunDialogFrame({ title, content, actions }: OrlunDialogFrameProps): ReactElement {
+  const titleId = useModalTitleId();
   return (
     <PaperBackground borderRadius="0 0 8px 8px">
-      <OrlunAppSubtitleBar title={title} alignment="centerLeft" />
+      <OrlunAppSubtitleBar id={titleId} title={title} alignment="centerLeft" />
       <Box sx={{ p: '18px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>{content}</Box>
         <Box

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { FontAwesomeGlyph } from './font_awesome_glyph';
 import { OrlunColors } from './orlun_colors';
+import { paddedHitArea } from './padded_hit_area';
 import { robotoFamily } from './orlun_text_styles';
 import { openUrlUnawaited, useUrlOpener } from './url_opener';
 
@@ -40,6 +41,7 @@ export function ExternalOrlunAppLink({
         role="link"
         onClick={open}
         sx={{
+          ...paddedHitArea,
           gap: '4px',
           justifyContent: centered ? 'center' : 'flex-start',
           textAlign: centered ? 'center' : 'left',

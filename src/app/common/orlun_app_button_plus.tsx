@@ -11,6 +11,8 @@ export const addButtonImages = Object.freeze({
 });
 
 export interface OrlunAppButtonPlusProps {
+  /** What the button does, for screen readers: the picture says it only to the eye. */
+  readonly label: string;
   readonly activeImage: string;
   readonly inactiveImage?: string;
   readonly isActive: boolean;
@@ -33,6 +35,7 @@ const RoundButton = styled(ButtonBase)({
 
 /** The circular add (or more) button on a card's lower edge; no cool-down. */
 export function OrlunAppButtonPlus({
+  label,
   activeImage,
   inactiveImage = addButtonImages.inactive,
   isActive,
@@ -43,6 +46,7 @@ export function OrlunAppButtonPlus({
   const image = isActive ? activeImage : inactiveImage;
   return (
     <RoundButton
+      aria-label={label}
       disabled={!isActive}
       onClick={onPressed}
       data-image={image}

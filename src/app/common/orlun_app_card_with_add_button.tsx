@@ -9,6 +9,8 @@ export interface OrlunAppCardWithAddButtonProps {
   /** The add button shows exactly when true; it always keeps its place. */
   readonly showAddButton: boolean;
   readonly onAdd: () => void;
+  /** The add button's accessible name. */
+  readonly addLabel: string;
 }
 
 export function OrlunAppCardWithAddButton({
@@ -16,11 +18,13 @@ export function OrlunAppCardWithAddButton({
   children,
   showAddButton,
   onAdd,
+  addLabel,
 }: OrlunAppCardWithAddButtonProps): ReactElement {
   return (
     <CardEdgeButtonStack
       button={
         <OrlunAppButtonPlus
+          label={addLabel}
           activeImage={addButtonImages.add}
           inactiveImage={addButtonImages.inactive}
           isActive

@@ -15,6 +15,8 @@ const textAlignOf = { centerLeft: 'left', center: 'center', centerRight: 'right'
 export interface OrlunAppSubtitleBarProps {
   readonly title: string;
   readonly alignment?: SubtitleAlignment;
+  /** Set where the strip names a dialog or sheet. */
+  readonly id?: string | undefined;
 }
 
 const stripHeight = 36;
@@ -32,15 +34,24 @@ const Strip = styled('div')({
 
 const titleStyle = { flex: 1, ...orlunTextStyles.displayMedium };
 
-/** The red title strip of cards and dialogs, with the ornamental trim over it. */
+// A plain plate behind the letters: the trim's dots would show between them.
+const Plate = styled('span')({
+  padding: '0 6px',
+  borderRadius: '4px',
+  backgroundColor: OrlunColors.darkRed,
+  boxShadow: `0 0 4px 2px ${OrlunColors.darkRed}`,
+});
+
+/** The red title strip of cards and dialogs, with the ornamental trim over it and a plain plate under the title. */
 export function OrlunAppSubtitleBar({
   title,
   alignment = 'centerLeft',
+  id,
 }: OrlunAppSubtitleBarProps): ReactElement {
   return (
-    <Strip>
+    <Strip id={id}>
       <ScaleDownText align={textAlignOf[alignment]} style={titleStyle}>
-        {title}
+        <Plate>{title}</Plate>
       </ScaleDownText>
     </Strip>
   );

@@ -26,4 +26,24 @@ describe('OrlunSwitchListTile', () => {
     fireEvent.click(screen.getByText('edit'));
     expect(onChanged.mock.calls).toEqual(calls);
   });
+
+  it('names its switch by the title and describes it by the subtitle', () => {
+    render(
+      <>
+        <OrlunSwitchListTile
+          value
+          onChanged={vi.fn()}
+          title="Raids"
+          subtitle="Every raid"
+          isDisabled={false}
+        />
+        <OrlunSwitchListTile value={false} onChanged={vi.fn()} title="News" isDisabled={false} />
+      </>,
+    );
+    expect(screen.getByRole('switch', { name: 'Raids', description: 'Every raid' })).toHaveProperty(
+      'checked',
+      true,
+    );
+    expect(screen.getByRole('switch', { name: 'News', description: '' })).toHaveProperty('checked', false);
+  });
 });

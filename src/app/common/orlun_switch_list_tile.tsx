@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { cssAssetUrl } from './asset_url';
@@ -45,6 +45,8 @@ export function OrlunSwitchListTile({
   trailing,
   isDisabled,
 }: OrlunSwitchListTileProps): ReactElement {
+  const titleId = useId();
+  const subtitleId = useId();
   const toggle = (): void => {
     if (!isDisabled) onChanged(!value);
   };
@@ -68,11 +70,18 @@ export function OrlunSwitchListTile({
           onClick={(event) => {
             event.stopPropagation();
           }}
+          slotProps={{
+            input: {
+              'aria-labelledby': titleId,
+              'aria-describedby': subtitle === undefined ? undefined : subtitleId,
+            },
+          }}
           sx={switchLook}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {title}
-          {subtitle === undefined ? null : <Box>{subtitle}</Box>}
+          {/* The row's title names the switch; its subtitle describes it. */}
+          <Box id={titleId}>{title}</Box>
+          {subtitle === undefined ? null : <Box id={subtitleId}>{subtitle}</Box>}
         </Box>
       </Box>
       {trailing === undefined ? null : <Box sx={{ flexShrink: 0 }}>{trailing}</Box>}

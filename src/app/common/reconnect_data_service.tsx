@@ -1,13 +1,17 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppServices, useRuntimeData } from '../context/app_services_context';
+import { startInitialReloads } from '../context/home_handlers';
 import { errorText } from '../data/run_unawaited';
 import { loggerFor } from '../logging/orlun_logging';
+import { withName } from '../navigation/route_entry';
 import type { AppNavigator } from '../navigation/view/app_navigation_types';
 import { useNavigator, useRoute } from '../navigation/view/navigation_context';
 import { performLoginProcess } from '../operations/login_process';
+import { PerformLoginProcessResult } from '../operations/perform_login_process_result';
 import type { OperationServices } from '../operations/operation_context';
+import { trackFootBar } from './foot_bar_inset';
 import { msg } from './messages';
 import { dialogButtonMinWidth, OrlunAppDialog } from './orlun_app_dialog';
 import { OrlunAppButton } from './orlun_app_button';
@@ -37,14 +41,18 @@ function ReconnectFailedDialog(): ReactElement {
 
 /**
  * Resets the data service; when it is back, logs in again (the offline flag has already
- * turned off by then, which hides the banner); otherwise tells the user.
+ * turned off by then, which hides the banner) and gives a home screen on the stack the
+ * reloads it could not do offline; otherwise tells the user.
  */
 async function _handleReconnect(services: OperationServices, navigator: AppNavigator): Promise<void> {
   const { dataService } = services;
   await dataService.reset();
   if (dataService.isAvailable) {
     try {
-      await performLoginProcess(services);
+      const result = await performLoginProcess(services);
+      if (result === PerformLoginProcessResult.success && navigator.entries.some(withName('/Home'))) {
+        startInitialReloads(services);
+      }
     } catch (error) {
       // The service went away again meanwhile: the banner stays and can be used again.
       logger.warning(`The login after reconnecting failed: ${errorText(error)}`);
@@ -65,6 +73,7 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
   const { dataService } = useAppServices();
   const navigator = useNavigator();
   const [isReconnecting, setIsReconnecting] = useState(false);
+  const titleId = useId();
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -88,7 +97,9 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
 
   return (
     <Box
-      role="status"
+      component="section"
+      aria-labelledby={titleId}
+      ref={trackFootBar}
       sx={{
         ...paperTextureStyle,
         borderTop: '1px solid rgba(0, 0, 0, 0.4)',
@@ -100,7 +111,7 @@ export function ReconnectDataService({ fallback = null }: ReconnectDataServicePr
         gap: '12px',
       }}
     >
-      <Typography variant="displaySmall" component="span">
+      <Typography id={titleId} variant="displaySmall" component="span">
         {msg('Offline Mode')}
       </Typography>
       {isReconnecting ? (

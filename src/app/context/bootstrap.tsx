@@ -5,6 +5,7 @@ import { FontAwesomeGlyph } from '../common/font_awesome_glyph';
 import { msg } from '../common/messages';
 import { OrlunAppButton } from '../common/orlun_app_button';
 import { OrlunAppSpinningWheel } from '../common/orlun_app_spinning_wheel';
+import { paddedHitArea } from '../common/padded_hit_area';
 import { openUrlUnawaited, useUrlOpener } from '../common/url_opener';
 import type { PlatformName } from '../platform/platform';
 import { useNavigator, useRoute } from '../navigation/view/navigation_context';
@@ -72,7 +73,7 @@ function OutdatedPanel({ storePage }: PanelProps): ReactNode {
         onClick={() => {
           openUrlUnawaited(opener, storePage);
         }}
-        sx={{ gap: '6px', ...creamTextStyle }}
+        sx={{ gap: '6px', ...paddedHitArea, ...creamTextStyle }}
       >
         <FontAwesomeGlyph glyph="link" size={13} />
         <Box component="span" sx={{ textDecoration: 'underline' }}>

@@ -7,6 +7,7 @@ import type { AppNavigator, AppRouteEntry } from '../navigation/view/app_navigat
 import { getRouteNameForSection, getSectionFromPushNotificationData } from '../notification_section_tables';
 import { showAppPopup } from '../operations/app_popup';
 import { reloadScreenData } from '../operations/data_fetches';
+import type { OperationServices } from '../operations/operation_context';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import type { PackageInfoSource } from '../platform/package_info_source';
 import type { PushMessage } from '../platform/push_message';
@@ -31,15 +32,18 @@ export interface HomeContext {
 }
 
 /** Reloads nobody waits for; each writes its own part of the store. */
-function startReloads(home: HomeContext, reloads: readonly [string, () => Promise<unknown>][]): void {
+function startReloads(reloads: readonly [string, () => Promise<unknown>][]): void {
   for (const [what, reload] of reloads) runUnawaited(reload, logger, what);
 }
 
-/** The reloads of a newly shown home screen, while the data service is available. */
-export function startInitialReloads(home: HomeContext): void {
+/**
+ * The reloads of a newly shown home screen, while the data service is available; again after
+ * a reconnect, since a home screen shown offline reloaded nothing.
+ */
+export function startInitialReloads(home: OperationServices): void {
   if (!home.dataService.isAvailable) return;
   const { runtimeData } = home;
-  startReloads(home, [
+  startReloads([
     ['reloadScreenData failed', () => reloadScreenData(home)],
     ['refreshBoostedCreature failed', () => runtimeData.refreshBoostedCreature()],
     ['refreshCharacters failed', () => runtimeData.refreshCharacters()],
@@ -58,7 +62,7 @@ async function resumeStep(home: HomeContext): Promise<void> {
     void home.navigator.replaceStackNamed('/');
     return;
   }
-  startReloads(home, [
+  startReloads([
     ['reloadWorlds failed', () => runtimeData.reloadWorlds(dataService)],
     ['reloadScreenData failed', () => reloadScreenData(home)],
     ['refreshBoostedCreature failed', () => runtimeData.refreshBoostedCreature()],

@@ -25,6 +25,8 @@ export interface NavigatorOptions<TPage> {
 export interface ModalOptions {
   /** Whether a tap outside (or dragging a sheet down) closes it with no value. */
   readonly barrierDismissible: boolean;
+  /** An error panel, announced as an alert; a plain dialog or sheet otherwise. */
+  readonly isAlert?: boolean;
 }
 
 interface Slot<TPage> {
@@ -151,11 +153,11 @@ export class Navigator<TPage> {
   }
 
   showDialog(page: TPage, options: ModalOptions): Promise<unknown> {
-    return this.pushOpened(this.open('dialog', undefined, undefined, page, options.barrierDismissible));
+    return this.pushOpened(this.openModal('dialog', page, options));
   }
 
   showModalBottomSheet(page: TPage, options: ModalOptions): Promise<unknown> {
-    return this.pushOpened(this.open('bottomSheet', undefined, undefined, page, options.barrierDismissible));
+    return this.pushOpened(this.openModal('bottomSheet', page, options));
   }
 
   /** Closes the top entry with `value`, without asking its guards. */
@@ -301,12 +303,17 @@ export class Navigator<TPage> {
     return this.open('page', name, routeArguments, page, false);
   }
 
+  private openModal(kind: RouteKind, page: TPage, options: ModalOptions): Opened<TPage> {
+    return this.open(kind, undefined, undefined, page, options.barrierDismissible, options.isAlert ?? false);
+  }
+
   private open(
     kind: RouteKind,
     name: string | undefined,
     routeArguments: unknown,
     page: TPage,
     barrierDismissible: boolean,
+    isAlert = false,
   ): Opened<TPage> {
     let settle: (value: unknown) => void = () => undefined;
     const result = new Promise<unknown>((resolve) => {
@@ -319,6 +326,7 @@ export class Navigator<TPage> {
       arguments: routeArguments,
       page,
       barrierDismissible,
+      isAlert,
     });
     return { slot: { entry, settle, guards: new Set() }, result };
   }

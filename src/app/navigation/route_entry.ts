@@ -13,6 +13,8 @@ export interface RouteEntry<TPage> {
   readonly page: TPage;
   /** Whether a tap outside (or dragging a sheet down) closes the entry with no value; false for pages. */
   readonly barrierDismissible: boolean;
+  /** Whether a modal is an error panel, announced as an alert; false for pages. */
+  readonly isAlert: boolean;
 }
 
 /** Tests an entry at its stack position (0 is the first route). */

@@ -54,6 +54,7 @@ describe('handleConnectionError', () => {
       kind: 'bottomSheet',
       page: `panel ${errorType.name}`,
       barrierDismissible: true,
+      isAlert: true,
     });
     if (closing === 'dismissed') navigator.dismiss(navigator.top);
     else navigator.pop(closingValue[closing]);

@@ -14,6 +14,7 @@ export async function handleConnectionError<TPage, TContent>(
   const { navigator } = context;
   const answer = await navigator.showModalBottomSheet(context.connectionErrorPanel(errorType), {
     barrierDismissible: true,
+    isAlert: true,
   });
   if (errorType === DataServiceErrorType.authenticationFailed) {
     context.runtimeData.lastLoginStatus = undefined;

@@ -141,11 +141,12 @@ describe('performLoginProcess', () => {
     expect(service.userState('returningUser').deviceTokens).toEqual([]);
   });
 
-  it('decides by availability when a start-up fetch is refused as offline, after all seven ran', async () => {
+  it('answers backendNotReachable when a start-up fetch is refused as offline, after all seven ran, even with the service back', async () => {
     const { runtimeData, dataService, endpoints } = stack();
     const result = await performLoginProcess({ runtimeData, dataService: refusingScreenData(dataService) });
 
-    expect(result).toBe(PerformLoginProcessResult.loginFailure);
+    expect(dataService.isAvailable).toBe(true);
+    expect(result).toBe(PerformLoginProcessResult.backendNotReachable);
     expect(runtimeData.characters.length).toBeGreaterThan(0);
     expect(endpoints()).toContain('Account/updateDeviceToken');
     expect(linesOf(logs(), 'processSuccessfulLoginResult')).not.toContain(

@@ -21,7 +21,8 @@ import { storeDeviceTokenData } from './push_token_registration';
 
 /**
  * Logs in with the stored bearer token and fills the store. `success` only when the user
- * has completed the setup and the data service took part in every start-up fetch.
+ * has completed the setup and the data service took part in every start-up fetch; a start-up
+ * fetch refused as offline means the service was not reachable, whatever it says by the end.
  */
 export async function performLoginProcess(context: OperationServices): Promise<PerformLoginProcessResult> {
   const { dataService, runtimeData } = context;
@@ -29,8 +30,8 @@ export async function performLoginProcess(context: OperationServices): Promise<P
   if (loginResult !== undefined) runtimeData.lastLoginStatus = loginResult.status;
   if (loginResult?.status === LoginResultStatus.success) {
     const complete = await processSuccessfulLoginResult(loginResult, runtimeData, dataService);
-    if (complete && loginResult.userSettings?.appSetupCompleted === true)
-      return PerformLoginProcessResult.success;
+    if (!complete) return PerformLoginProcessResult.backendNotReachable;
+    if (loginResult.userSettings?.appSetupCompleted === true) return PerformLoginProcessResult.success;
   }
   return dataService.isAvailable
     ? PerformLoginProcessResult.loginFailure

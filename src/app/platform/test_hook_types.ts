@@ -60,6 +60,8 @@ export interface OrlunTestHooks {
   clearLogRecords(): void;
   openedUrls(): string[];
   crashReports(): CrashReport[];
+  /** How often the back action has left the app (a browser page itself stays). */
+  appLeaves(): number;
 }
 
 declare global {

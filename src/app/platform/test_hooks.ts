@@ -81,6 +81,7 @@ export function installTestHooks(
     },
     openedUrls: () => [...services.urlLauncher.openedUrls],
     crashReports: () => [...services.crashReporter.reports],
+    appLeaves: () => services.backButton.leaveCount,
   };
   target.__orlunTest = hooks;
   return {

@@ -5,10 +5,10 @@ import { MemoryPushMessaging } from './memory_push_messaging';
 import { MemoryShareReceiver } from './memory_share_receiver';
 import type { PlatformServices } from './platform_services';
 import { pushMessageFrom } from './push_message';
+import { RecordingBackButton } from './recording_back_button';
 import { RecordingCrashReporter } from './recording_crash_reporter';
 import { RecordingUrlLauncher } from './recording_url_launcher';
 import type { OrlunTestSetup } from './test_hook_types';
-import { WebBackButton } from './web_back_button';
 import { webPackageInfo } from './web_package_info';
 
 /** The platform services of a test build: a browser whose outside world the test drives. */
@@ -19,6 +19,7 @@ export interface TestPlatformServices extends PlatformServices {
   readonly shareReceiver: MemoryShareReceiver;
   readonly lifecycle: MemoryAppLifecycle;
   readonly urlLauncher: RecordingUrlLauncher;
+  readonly backButton: RecordingBackButton;
 }
 
 export function testPlatformServices(
@@ -37,7 +38,7 @@ export function testPlatformServices(
     crashReporter: new RecordingCrashReporter(),
     shareReceiver: new MemoryShareReceiver(setup.sharedText),
     lifecycle: new MemoryAppLifecycle(),
-    backButton: new WebBackButton(),
+    backButton: new RecordingBackButton(),
     urlLauncher: new RecordingUrlLauncher(),
     androidVersion: noAndroidVersion,
   };

@@ -2,7 +2,6 @@ import type { FullType } from '../../data_api_client/serializers';
 import { standardSerializers } from '../../data_api_client/serializers';
 import type { Logger } from '../logging/logger';
 import { loggerFor } from '../logging/orlun_logging';
-import { runWhenIdle, type IdleScheduler } from '../data/run_when_idle';
 import type { LocalStorageService } from './local_storage_service';
 
 /** Where one cached answer lives and the declared type it is written and read by. */
@@ -20,24 +19,16 @@ export class AnswerCache {
   constructor(
     private readonly localStorage: LocalStorageService,
     private readonly logger: Logger = loggerFor('AnswerCache'),
-    private readonly schedule: IdleScheduler = (task) => {
-      runWhenIdle(task, 1000);
-    },
   ) {}
 
   /**
    * Stores the answer once `pending` yields one; nobody waits for it. An answer of nothing or
    * a failed `pending` leaves the old entry: the caller of the operation sees that failure itself.
-   * Writing waits for an idle moment, so that the answer reaches the screen first.
    */
   storeInBackground<T>(entry: CachedAnswer<T>, pending: Promise<T | undefined>): void {
     pending.then(
       (value) => {
-        if (value !== undefined) {
-          this.schedule(() => {
-            void this.store(entry, value);
-          });
-        }
+        if (value !== undefined) void this.store(entry, value);
       },
       () => undefined,
     );

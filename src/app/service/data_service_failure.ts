@@ -1,3 +1,4 @@
+import { RefusedWorldNameError } from '../../data_api_client/api/refused_world_name_error';
 import { DataApiClientError } from '../../data_api_client/data_api_client_error';
 
 /** The outcome of one failed attempt; each names the `DataServiceErrorType` member of the same name. */
@@ -49,6 +50,11 @@ const TIMEOUT_KINDS: ReadonlySet<DataApiClientError['kind']> = new Set([
 export function isConnectionError(error: DataApiClientError): boolean {
   if (TIMEOUT_KINDS.has(error.kind)) return true;
   return error.kind === 'other' && error.code !== undefined && CONNECTION_ERROR_CODES.has(error.code);
+}
+
+/** A request the client refused to build (a world name that is no path segment): nothing was sent. */
+export function isRefusedBeforeSending(error: unknown): boolean {
+  return error instanceof DataApiClientError && error.cause instanceof RefusedWorldNameError;
 }
 
 /**

@@ -189,12 +189,18 @@ describe('the bearer token', () => {
     expect(await calls(service)).toBe(expected);
   });
 
-  it('counts an unreadable entry as no token and removes it', async () => {
+  it('counts an unreadable entry as no token and keeps it for the next read and the next login', async () => {
     await storage.updateDataServiceBearerToken('secret-1');
     secure.failNext('get');
     expect(await storage.getDataServiceBearerToken()).toBeUndefined();
-    expect(secure.entries.has('BearerToken')).toBe(false);
+    expect(secure.entries.get('BearerToken')).toBe('secret-1');
     expect(warnings.map((record) => record.message).join()).not.toContain('secret-1');
+
+    expect(await storage.getDataServiceBearerToken()).toBe('secret-1');
+    secure.failNext('get');
+    await storage.getDataServiceBearerToken();
+    await storage.updateDataServiceBearerToken('secret-2');
+    expect(await storage.getDataServiceBearerToken()).toBe('secret-2');
   });
 
   it('keeps serving calls after a failed write', async () => {

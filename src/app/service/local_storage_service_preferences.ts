@@ -161,11 +161,9 @@ export class LocalStorageServicePreferences implements LocalStorageService {
       try {
         return await this.secureStore.get(this.bearerTokenKey);
       } catch (error) {
-        // An entry that cannot be read (e.g. after a key change on the device) is as good as none.
-        logger.warning(`Reading the bearer token failed (${errorKind(error)}); the entry is removed.`);
-        await this.secureStore.remove(this.bearerTokenKey).catch((removeError: unknown) => {
-          logger.warning(`Removing the unreadable bearer token failed (${errorKind(removeError)}).`);
-        });
+        // A read can fail for a while (a locked device): the entry stays for the next read, and
+        // the next successful login overwrites it.
+        logger.warning(`Reading the bearer token failed (${errorKind(error)}); the entry is kept.`);
         return undefined;
       }
     });

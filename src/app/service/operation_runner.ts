@@ -7,7 +7,12 @@ import type { DeveloperLog } from '../logging/developer_log';
 import type { Logger } from '../logging/logger';
 import type { DataServiceConnection } from './data_service_connection';
 import { DataServiceErrorType } from './data_service_error_type';
-import { AttemptTimeoutError, classifyFailure, type ClassifiedFailure } from './data_service_failure';
+import {
+  AttemptTimeoutError,
+  classifyFailure,
+  isRefusedBeforeSending,
+  type ClassifiedFailure,
+} from './data_service_failure';
 import type {
   AvailabilityChangedHandler,
   DataServiceErrorHandler,
@@ -58,6 +63,8 @@ export class OperationRunner {
     let deadline = performance.now() + limit;
     for (;;) {
       const failure = await this.attemptOnce(attempt, settings);
+      // Nothing was sent, so nothing was learnt about the service.
+      if (failure === 'refusedBeforeSending') return;
       this.recordAvailability(failure === undefined || failure.outcome === 'authenticationFailed');
       if (failure === undefined) return;
       if (failure.outcome !== 'connectionError') {
@@ -89,7 +96,7 @@ export class OperationRunner {
   private async attemptOnce(
     attempt: () => Promise<void>,
     settings: DynamicClientSettings,
-  ): Promise<(ClassifiedFailure & { readonly timedOut: boolean }) | undefined> {
+  ): Promise<(ClassifiedFailure & { readonly timedOut: boolean }) | 'refusedBeforeSending' | undefined> {
     const pending = withTimeLimit(attempt(), settings.clientConnectionTimeoutMilliSec);
     // The slow-operation handler need not watch for the failure.
     pending.catch(ignore);
@@ -102,6 +109,7 @@ export class OperationRunner {
       await pending;
       return undefined;
     } catch (error) {
+      if (isRefusedBeforeSending(error)) return 'refusedBeforeSending';
       const failure = classifyFailure(error);
       if (failure === undefined) throw error;
       if (failure.clearsBearerToken) this.connection.clearAppliedBearerToken();

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalDataService, ScriptedAnswer } from '../../../local_data_service/local_data_service';
+import type {
+  JsonValue,
+  LocalDataService,
+  ScriptedAnswer,
+} from '../../../local_data_service/local_data_service';
 import { AddAccountResult } from '../../data_api_client/model/add_account_result';
 import { AreaData } from '../../data_api_client/model/area_data';
 import { BoostedCreatureResponse } from '../../data_api_client/model/boosted_creature_response';
@@ -12,7 +16,9 @@ import { UserSettings } from '../../data_api_client/model/user_settings';
 import { ImmutableList } from '../../data_api_client/record/immutable_list';
 import { FullType, standardSerializers } from '../../data_api_client/serializers';
 import { ScreenNotifications } from '../data/screen_notifications';
+import { errorText } from '../data/run_unawaited';
 import { Version } from '../data/version';
+import { recordLogs } from '../operations/local_app_stack';
 import { DataServiceErrorType } from './data_service_error_type';
 import { DataServiceNotResetError } from './data_service_not_reset_error';
 import { DEFAULT_ORLUN_WEBSITE_BASE_URL } from './default_availability';
@@ -20,6 +26,7 @@ import type { OrlunDataServiceRestApi } from './orlun_data_service_rest_api';
 import { CLIENT_VERSION, closedPort, restApiFixture, SEEDED_TOKEN } from './rest_api_test_fixture';
 
 const fixture = restApiFixture();
+const logs = recordLogs();
 const twice = (answer: ScriptedAnswer): ScriptedAnswer[] => [answer, answer];
 const { fatalError, authenticationFailed, connectionError } = DataServiceErrorType;
 
@@ -180,6 +187,24 @@ describe('the bearer token', { timeout: 10_000 }, () => {
 
     expect(await localStorage.getDataServiceBearerToken()).toBe(SEEDED_TOKEN);
     expect(await nextAuthorization(api, requests)).toBe(`Bearer ${SEEDED_TOKEN}`);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['a list of login results', [{ status: 'success', bearerToken: 'issued-in-a-list' }]],
+    ['a result under another member', { status: { bearerToken: 'issued-in-a-list' } }],
+  ])('never reaches a log line from an unreadable login answer: %s', async (_, body) => {
+    const { api, service, developerLog } = await fixture.start({ loggedIn: false });
+    await api.reset();
+    service.scriptAnswers('Account/login', [{ body }]);
+
+    expect(await api.login()).toBeUndefined();
+
+    const written = [
+      ...logs().map((record) => `${record.message} ${errorText(record.error)}`),
+      ...developerLog.messages,
+    ];
+    expect(written.join('\n')).toContain('DeserializationError');
+    expect(written.join('\n')).not.toContain('issued-in-a-list');
   });
 
   it('is issued by a login with an access token, which sends the client version and the tokens', async () => {
@@ -394,6 +419,32 @@ describe('every operation calls its endpoint once', () => {
     expect(JSON.parse(requests()[0]?.bodyText ?? '')).toEqual({ deviceToken: 'push-token-1' });
     expect(api.isAvailable).toBe(true);
   });
+});
+
+describe('a world name refused before sending', () => {
+  it.each(['', '.', '..', 'Vunira\ud800'])(
+    '%j yields none, logs once and leaves the availability',
+    async (world) => {
+      const { api, requests, availability, asked, developerLog } = await fixture.start();
+      const before = logs().length;
+
+      expect(await api.getTownsOfWorld(world)).toBeUndefined();
+      expect(await api.getHousesOfTowns(world, ['Thornwick'])).toBeUndefined();
+
+      expect(requests()).toEqual([]);
+      expect(availability).toEqual([]);
+      expect(api.isAvailable).toBe(true);
+      expect(asked).toEqual([]);
+      expect(developerLog.messages).toEqual([]);
+      const lines = logs()
+        .slice(before)
+        .map((record) => `${record.level.name} ${record.message}`);
+      expect(lines).toEqual([
+        expect.stringMatching(/^SEVERE .*cannot name a world/),
+        expect.stringMatching(/^SEVERE .*cannot name a world/),
+      ]);
+    },
+  );
 });
 
 describe('fetchScreenNotifications', () => {

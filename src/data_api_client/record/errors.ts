@@ -28,7 +28,7 @@ export class NestedFieldError extends Error {
  * enumeration member. `argumentName` is set where the failing argument has a name.
  */
 export class ArgumentError extends Error {
-  override readonly name = 'ArgumentError';
+  override readonly name: string = 'ArgumentError';
   constructor(
     message: string,
     readonly argumentName?: string,

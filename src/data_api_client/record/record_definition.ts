@@ -6,6 +6,7 @@ import { hashCombine, hashFinish, hashValue } from './hashing';
 import { ImmutableList, ListBuilder } from './immutable_list';
 import { ImmutableMap, MapBuilder } from './immutable_map';
 import type { RecordClass, RecordSerializer } from './record_types';
+import { secretFieldNames } from './secret_field_names';
 import type { Reader, ValueCodec, Writer } from './value_codec';
 import { valueEquals } from './value_equality';
 
@@ -257,6 +258,7 @@ export class RecordDefinition implements NamedTypeInfo<RecordImpl> {
       if (RESERVED.has(fieldName) || fieldName in Object.prototype) {
         throw new Error(`Field name ${fieldName} of ${name} is reserved`);
       }
+      if (declaration.secret) secretFieldNames.add(fieldName);
       return { name: fieldName, index, ...declaration, slotKind: slotKindOf(declaration.type) };
     });
     this._byName = new Map(this.fields.map((f) => [f.name, f]));

@@ -10,6 +10,8 @@ import type { SetupFlow } from './setup_flow';
 import { isSwitchOn, type SetupSwitchStep } from './setup_switch_groups';
 import { SetupStepTitle } from './setup_texts';
 
+const switchRowRule = '1px solid rgba(0, 0, 0, 0.15)';
+
 export interface SetupSwitchStepContentProps {
   readonly flow: SetupFlow;
   readonly step: SetupSwitchStep;
@@ -22,7 +24,8 @@ export function SetupSwitchStepContent({ flow, step }: SetupSwitchStepContentPro
     <>
       <SetupStepTitle>{msg(step.title)}</SetupStepTitle>
       <Box sx={{ height: 16 }} />
-      <Box sx={{ alignSelf: 'stretch' }}>
+      {/* The labels run over two lines: a rule and room between the rows keep them apart. */}
+      <Box sx={{ alignSelf: 'stretch', '& > * + *': { mt: '8px', pt: '8px', borderTop: switchRowRule } }}>
         {step.switches.map((setupSwitch) => (
           <OrlunSwitchListTile
             key={setupSwitch.title}

@@ -13,6 +13,7 @@ const barHeight = 36;
 export function SetupTitleBar(): ReactElement {
   return (
     <Box
+      component="header"
       sx={{
         height: barHeight,
         flexShrink: 0,

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
 import { LazyDialog, LazyDrawer } from './lazy_modals';
+import { ModalTitleContext } from './modal_title';
 import { NavigatorContext, RouteContext } from './navigation_context';
 
 interface NavigatorViewProps {
@@ -36,6 +37,12 @@ interface EntryViewProps {
 }
 
 function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
+  const titleId = useId();
+  // Dialogs and sheets are named by their title strip; the toolkit moves focus into them and back to the opener.
+  const modal = {
+    role: entry.isAlert ? 'alertdialog' : 'dialog',
+    'aria-labelledby': titleId,
+  } as const;
   const onClose = (_event: unknown, reason?: string): void => {
     // A tap outside or a swipe closes with no value only where the entry allows it; Escape is the back key.
     if (reason === 'escapeKeyDown') void navigator.maybePop();
@@ -47,9 +54,10 @@ function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
         <LazyDialog.Component
           open
           onClose={onClose}
+          {...modal}
           slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
         >
-          {entry.page}
+          <ModalTitleContext.Provider value={titleId}>{entry.page}</ModalTitleContext.Provider>
         </LazyDialog.Component>
       );
     case 'bottomSheet':
@@ -58,14 +66,15 @@ function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
           anchor="bottom"
           open
           onClose={onClose}
-          slotProps={{ paper: { sx: { background: 'transparent' } } }}
+          slotProps={{ paper: { ...modal, 'aria-modal': true, sx: { background: 'transparent' } } }}
         >
-          {entry.page}
+          <ModalTitleContext.Provider value={titleId}>{entry.page}</ModalTitleContext.Provider>
         </LazyDrawer.Component>
       );
     default:
       return (
         <Box
+          component="main"
           data-route={entry.name}
           aria-hidden={!shown}
           sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', position: 'fixed', inset: 0 }}

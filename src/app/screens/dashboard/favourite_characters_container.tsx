@@ -23,6 +23,7 @@ export function FavouriteCharactersContainer({
     <CardEdgeButtonStack
       button={
         <OrlunAppButtonPlus
+          label={msg('Show all characters')}
           activeImage={addButtonImages.more}
           inactiveImage={addButtonImages.inactive}
           isActive

@@ -11,16 +11,23 @@ export const pinImages = Object.freeze({
 export interface IsFavouriteIconProps {
   readonly isFavourite: boolean;
   readonly onTap: () => void;
+  /** While a settings store is in flight: a second pin would join that store and be lost. */
+  readonly isDisabled?: boolean;
 }
 
 /** The pin of a character row: solid for a favourite, an outline otherwise. */
-export function IsFavouriteIcon({ isFavourite, onTap }: IsFavouriteIconProps): ReactElement {
+export function IsFavouriteIcon({
+  isFavourite,
+  onTap,
+  isDisabled = false,
+}: IsFavouriteIconProps): ReactElement {
   return (
     <IconButton
       aria-label={msg('Favourite')}
       aria-pressed={isFavourite}
       onClick={onTap}
-      sx={{ width: 48, height: 48, p: 0, flexShrink: 0 }}
+      disabled={isDisabled}
+      sx={{ width: 48, height: 48, p: 0, flexShrink: 0, '&.Mui-disabled': { opacity: 0.38 } }}
     >
       <SvgAsset path={isFavourite ? pinImages.solid : pinImages.outline} width={24} />
     </IconButton>

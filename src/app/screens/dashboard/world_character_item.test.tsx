@@ -57,6 +57,22 @@ describe('WorldCharacterItem', () => {
     expect(onToggleFavourite).toHaveBeenCalledExactlyOnceWith(42, { isFavourite: !isFavourite });
   });
 
+  it('a disabled pin ignores taps', () => {
+    const onToggleFavourite = vi.fn(() => Promise.resolve());
+    render(
+      <WorldCharacterItem
+        character={character({ characterId: 42, name: 'Al', level: 8 })}
+        isFavourite
+        onToggleFavourite={onToggleFavourite}
+        isDisabled
+      />,
+    );
+    const pin = screen.getByRole('button', { name: 'Favourite' });
+    expect(pin.hasAttribute('disabled')).toBe(true);
+    fireEvent.click(pin);
+    expect(onToggleFavourite).not.toHaveBeenCalled();
+  });
+
   it('shows the state markers when given a state', () => {
     const online = character({
       characterId: 3,

@@ -27,6 +27,8 @@ export interface WorldCharacterItemProps {
   readonly characterState?: DashboardCharacterState | undefined;
   /** None leaves out the pin. */
   readonly onToggleFavourite?: ToggleFavourite | undefined;
+  /** Disables the pin. */
+  readonly isDisabled?: boolean;
 }
 
 const Row = styled('div')({
@@ -67,6 +69,7 @@ export function WorldCharacterItem({
   worldName,
   characterState,
   onToggleFavourite,
+  isDisabled = false,
 }: WorldCharacterItemProps): ReactElement {
   const title = character.title;
   const toggle = (): void => {
@@ -89,7 +92,9 @@ export function WorldCharacterItem({
         {worldName === undefined ? null : <Line>{msg('World: {0}', worldName)}</Line>}
       </Lines>
       <Spacer />
-      {onToggleFavourite === undefined ? null : <IsFavouriteIcon isFavourite={isFavourite} onTap={toggle} />}
+      {onToggleFavourite === undefined ? null : (
+        <IsFavouriteIcon isFavourite={isFavourite} onTap={toggle} isDisabled={isDisabled} />
+      )}
       {characterState === undefined ? null : <DashboardMarkers characterState={characterState} />}
     </Row>
   );

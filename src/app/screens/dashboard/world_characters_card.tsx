@@ -12,6 +12,8 @@ export interface WorldCharactersCardProps {
   /** None shows no pins. */
   readonly onToggleFavourite?: ToggleFavourite | undefined;
   readonly showWorld: boolean;
+  /** Disables the pins. */
+  readonly isDisabled?: boolean;
 }
 
 /** Highest level first; array sorting is stable, so equal levels keep the given order. */
@@ -27,6 +29,7 @@ export function WorldCharactersCard({
   showCharacterState,
   onToggleFavourite,
   showWorld,
+  isDisabled = false,
 }: WorldCharactersCardProps): ReactElement {
   const favourites = new Set(favouriteCharacterIds);
   return (
@@ -39,6 +42,7 @@ export function WorldCharactersCard({
           worldName={showWorld ? character.world : undefined}
           characterState={showCharacterState ? dashboardCharacterStateOf(character) : undefined}
           onToggleFavourite={onToggleFavourite}
+          isDisabled={isDisabled}
         />
       ))}
     </OrlunAppCard>

@@ -54,6 +54,7 @@ export function SettingsScreenBody({ accounts, onRefresh }: SettingsScreenBodyPr
             <OrlunAppCardWithAddButton
               title={msg('Linked Accounts')}
               showAddButton={accounts.length < maximumLinkedAccounts}
+              addLabel={msg('Add account')}
               onAdd={() => {
                 runUnawaited(
                   () => navigator.pushNamed('AccountsAdd'),
