@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { appRoutes, homeRouteName, lazyAppScreens } from './app_routes';
+import { appRoutes, homeRouteName, lazyAppScreens, startUpScreens } from './app_routes';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
 import { CooldownSettingsContext, cooldownSettingsOf } from './common/cooldown_settings';
 import { footBarInset } from './common/foot_bar_inset';
@@ -54,6 +54,8 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   }, [navigator, runtimeData]);
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
   useEffect(() => {
+    // A failed fetch is left to the push that needs the chunk.
+    for (const screen of startUpScreens) screen.prefetch().catch(() => undefined);
     prefetchWhenIdle([...lazyModalParts, ...lazyAppScreens]);
   }, []);
   useLifecycleTracking();
