@@ -29,9 +29,9 @@ export class ControlClient {
     return this.call('setClientSettings', change);
   }
 
-  /** ISO 8601 text; null returns the service to the real clock. */
-  setNow(now: string | null): Promise<void> {
-    return this.call('setNow', { now });
+  /** ISO 8601 text, fixed or (`advancing`) running on from there; null returns the service to the real clock. */
+  setNow(now: string | null, advancing = false): Promise<void> {
+    return this.call('setNow', { now, advancing });
   }
 
   now(): Promise<string> {
@@ -117,6 +117,27 @@ export class ControlClient {
 
   clearJournal(): Promise<void> {
     return this.call('clearJournal', {});
+  }
+
+  setExploredAreas(user: UserKey, exploredAreas: readonly JsonValue[]): Promise<void> {
+    return this.call('setExploredAreas', { user, exploredAreas });
+  }
+
+  setRaidTypes(raidTypes: readonly JsonValue[]): Promise<void> {
+    return this.call('setRaidTypes', { raidTypes });
+  }
+
+  /** Later requests of the endpoint wait unanswered until `releaseAnswers`. */
+  holdAnswers(endpoint: EndpointName): Promise<void> {
+    return this.call('holdAnswers', { endpoint });
+  }
+
+  releaseAnswers(endpoint: EndpointName): Promise<number> {
+    return this.call('releaseAnswers', { endpoint });
+  }
+
+  heldAnswers(): Promise<Partial<Record<EndpointName, number>>> {
+    return this.call('heldAnswers', {});
   }
 
   private async call<T>(method: string, args: object): Promise<T> {

@@ -305,25 +305,16 @@ test('a push message in the foreground shows its snack bar for 5 s and reloads t
   await expect(page.getByText('Raid announced')).toBeHidden();
 });
 
-test('a launch push naming a section: the route is requested and the dashboard stays', async ({
-  app,
-  hooks,
-  page,
-}) => {
+test('a launch push naming a section opens its feed over the dashboard', async ({ app, hooks, page }) => {
   await app.start({
     bearerToken: bearerTokens.returningUser,
     setup: { launchMessage: { data: { section: 'world' }, title: 'House', body: 'Auction' } },
   });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(() => hooks.logLines())
-    .toEqual(
-      expect.arrayContaining([
-        'INFO _BootstrapState: navigating to NotificationSection.misc because of push notification',
-        'SEVERE Navigator: There is no route named "/Home/MiscScreen".',
-      ]),
-    );
-  expect(await hooks.routeNames()).toEqual(['/Home']);
+  await expect(route(page, '/Home/MiscScreen')).toBeVisible();
+  expect(await hooks.logLines()).toContain(
+    'INFO _BootstrapState: navigating to NotificationSection.misc because of push notification',
+  );
+  expect(await hooks.routeNames()).toEqual(['/Home', '/Home/MiscScreen']);
 });
 
 test('a link shared at launch opens "AccountsAdd" with its token, sending nothing', async ({

@@ -49,9 +49,12 @@ const actions = {
   setClientSettings: action(clientSettingsChangeSchema, (controls, body) => {
     controls.setClientSettings(body);
   }),
-  setNow: action(z.strictObject({ now: z.string().nullable() }), (controls, body) => {
-    controls.setNow(body.now);
-  }),
+  setNow: action(
+    z.strictObject({ now: z.string().nullable(), advancing: z.boolean().optional() }),
+    (controls, body) => {
+      controls.setNow(body.now, body.advancing);
+    },
+  ),
   now: action(nothing, (controls) => controls.now()),
   setUserSettings: action(
     z.strictObject({ user, settings: jsonObjectSchema.nullable() }),
@@ -98,6 +101,22 @@ const actions = {
   clearJournal: action(nothing, (controls) => {
     controls.clearJournal();
   }),
+  setExploredAreas: action(
+    z.strictObject({ user, exploredAreas: z.array(jsonValueSchema) }),
+    (controls, body) => {
+      controls.setExploredAreas(body.user, body.exploredAreas);
+    },
+  ),
+  setRaidTypes: action(z.strictObject({ raidTypes: z.array(jsonValueSchema) }), (controls, body) => {
+    controls.setRaidTypes(body.raidTypes);
+  }),
+  holdAnswers: action(z.strictObject({ endpoint }), (controls, body) => {
+    controls.holdAnswers(body.endpoint);
+  }),
+  releaseAnswers: action(z.strictObject({ endpoint }), (controls, body) =>
+    controls.releaseAnswers(body.endpoint),
+  ),
+  heldAnswers: action(nothing, (controls) => controls.heldAnswers()),
   setUserSettingsStoreGate: action(z.strictObject({ mode: storeGateModeSchema }), (controls, body) => {
     controls.setUserSettingsStoreGate(body.mode);
   }),

@@ -120,7 +120,7 @@ function housesOfTowns(state: ServiceState, world: string, towns: readonly strin
 
 function raidTypeInformation(state: ServiceState, ids: readonly number[]): JsonValue[] {
   return ids.flatMap((id) =>
-    state.fixtures.raidTypes.filter((entry) => isJsonObject(entry) && entry.raidTypeId === id),
+    state.raidTypes.filter((entry) => isJsonObject(entry) && entry.raidTypeId === id),
   );
 }
 
@@ -144,7 +144,7 @@ export const endpoints: readonly Endpoint[] = [
     user.deviceTokens.push(body ?? null);
     return undefined;
   }),
-  userGet('Area/ExploredAreas', ({ state }) => state.fixtures.areas.exploredAreas),
+  userGet('Area/ExploredAreas', ({ user }) => user.exploredAreas),
   userGet('Area/GetAreaData', ({ state }) => state.fixtures.areas.areaData),
   userFeed('CharacterBazaar', 'characterBazaarNotification'),
   userGet('Dashboard/boostedCreature', ({ state }) => state.boostedCreature),

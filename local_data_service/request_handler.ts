@@ -84,7 +84,7 @@ export class RequestHandler {
       return;
     }
     const match = matchEndpoint(target.path);
-    this._core.journal.record(request, bodyText, match?.endpoint.name ?? null);
+    this._core.journal.record(request, bodyText, match?.endpoint.name ?? null, response);
     if (request.method === 'OPTIONS') {
       sendText(response, 204, '');
       return;
@@ -98,6 +98,7 @@ export class RequestHandler {
       sendError(response, 405, `${match.endpoint.name} takes ${match.endpoint.method}.`);
       return;
     }
+    await this._core.answerHolds.pass(match.endpoint.name);
     const scripted = this._core.scriptedAnswers.take(match.endpoint.name);
     if (scripted?.delayMs !== undefined) {
       await this._wait(scripted.delayMs);

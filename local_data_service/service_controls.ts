@@ -5,6 +5,7 @@ import {
   type ClientSettingsChange,
 } from './client_settings_change.js';
 import type { EndpointName } from './endpoint_name.js';
+import { FeedControls } from './feed_controls.js';
 import type { FeedName } from './feed_state.js';
 import { copyJson, type JsonObject, type JsonValue } from './json_value.js';
 import type { JournalEntry } from './request_journal.js';
@@ -33,8 +34,10 @@ export interface AvailabilityChange {
  * The test controls of one service. The HTTP control API calls exactly these methods.
  * Records go in and out as raw JSON, unchecked, so tests can also hand out broken data.
  */
-export class ServiceControls {
-  constructor(private readonly _core: ServiceCore) {}
+export class ServiceControls extends FeedControls {
+  constructor(private readonly _core: ServiceCore) {
+    super(_core);
+  }
 
   /** Back to the seeded state: state, scripted answers and journal. */
   reset(): void {
@@ -56,13 +59,18 @@ export class ServiceControls {
     );
   }
 
-  /** Fixes the service's clock (ISO 8601 text or a Date); null returns to the real clock. */
-  setNow(now: string | Date | null): void {
+  /**
+   * Sets the service's clock (ISO 8601 text or a Date): fixed there, or, when `advancing`,
+   * running on from there with the real clock (to follow a browser's clock). Null returns to
+   * the real clock.
+   */
+  setNow(now: string | Date | null, advancing = false): void {
     const fixed = now === null ? null : new Date(now);
     if (fixed !== null && Number.isNaN(fixed.getTime())) {
       throw new ControlError(`Not a date-time: ${String(now)}`);
     }
     this._core.state.fixedNow = fixed;
+    this._core.state.advancingSince = fixed !== null && advancing ? Date.now() : null;
   }
 
   now(): string {
@@ -81,6 +89,7 @@ export class ServiceControls {
       accounts: state.accounts,
       characters: state.characters,
       invalidRuleIds: state.invalidRuleIds,
+      exploredAreas: state.exploredAreas,
       feeds: state.feeds,
       linkedAccountKeys: state.linkedAccountKeys,
       deviceTokens: state.deviceTokens,

@@ -1,3 +1,4 @@
+import { AnswerHolds } from './answer_holds.js';
 import type { FixtureSet } from './fixture_set.js';
 import { RequestJournal } from './request_journal.js';
 import { ScriptedAnswerQueues } from './scripted_answer.js';
@@ -9,6 +10,7 @@ export class ServiceCore {
   state: ServiceState;
   readonly scriptedAnswers = new ScriptedAnswerQueues();
   readonly journal = new RequestJournal();
+  readonly answerHolds = new AnswerHolds();
   readonly userSettingsStoreGate = new UserSettingsStoreGate();
 
   constructor(private readonly _fixtures: FixtureSet) {
@@ -19,6 +21,7 @@ export class ServiceCore {
     this.state = new ServiceState(this._fixtures);
     this.scriptedAnswers.clear();
     this.journal.clear();
+    this.answerHolds.clear();
     this.userSettingsStoreGate.release('failed');
     this.userSettingsStoreGate.setMode('open');
   }

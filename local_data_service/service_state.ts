@@ -21,7 +21,11 @@ export class ServiceState {
   readonly availability: Availability;
   clientSettings: JsonObject;
   boostedCreature: JsonValue;
+  /** What `Raids/RaidTypeInformation` knows. */
+  raidTypes: JsonValue[];
   fixedNow: Date | null = null;
+  /** Real time at which `fixedNow` was set, when the clock runs on from it. */
+  advancingSince: number | null = null;
   readonly users = new Map<string, UserState>();
   private readonly _bearerTokens = new Map<string, UserState>();
 
@@ -32,6 +36,7 @@ export class ServiceState {
     };
     this.clientSettings = copyJson(fixtures.status.dynamicClientSettings);
     this.boostedCreature = copyJson(fixtures.boostedCreature);
+    this.raidTypes = copyJson(fixtures.raidTypes);
     for (const fixture of fixtures.users) {
       const settings = fixtures.userSettings.get(fixture.userSettings);
       const user: UserState = {
@@ -40,6 +45,7 @@ export class ServiceState {
         accounts: [],
         characters: [],
         invalidRuleIds: [...fixture.invalidRuleIds],
+        exploredAreas: copyJson(fixtures.areas.exploredAreas),
         feeds: this._seedFeeds(fixture.feeds),
         linkedAccountKeys: [],
         pendingAdditionalAccounts: fixture.additionalAccounts.map((account) => ({ ...account })),
@@ -57,7 +63,9 @@ export class ServiceState {
 
   /** The service's clock: the time tests set, or the real time. */
   now(): Date {
-    return this.fixedNow ?? new Date();
+    if (this.fixedNow === null) return new Date();
+    if (this.advancingSince === null) return this.fixedNow;
+    return new Date(this.fixedNow.getTime() + Date.now() - this.advancingSince);
   }
 
   user(key: string): UserState {

@@ -10,6 +10,8 @@ export interface UserState {
   accounts: JsonValue[];
   characters: JsonValue[];
   invalidRuleIds: string[];
+  /** The areas the user's characters explored, per world. */
+  exploredAreas: JsonValue[];
   feeds: FeedState;
   /** Game accounts linked to this user, by fixture key. */
   linkedAccountKeys: string[];
@@ -25,6 +27,7 @@ export interface UserStateSnapshot {
   readonly accounts: JsonValue[];
   readonly characters: JsonValue[];
   readonly invalidRuleIds: string[];
+  readonly exploredAreas: JsonValue[];
   readonly feeds: FeedState;
   readonly linkedAccountKeys: string[];
   readonly deviceTokens: JsonValue[];

@@ -34,6 +34,27 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    '/Home/MiniWorldChangesScreeen',
+    lazyScreen(
+      () => import('./screens/feeds/mini_world_changes_screen'),
+      (m) => m.MiniWorldChangesScreen,
+    ),
+  ],
+  [
+    '/Home/ForumScreen',
+    lazyScreen(
+      () => import('./screens/feeds/forum_screen'),
+      (m) => m.ForumScreen,
+    ),
+  ],
+  [
+    '/Home/MiscScreen',
+    lazyScreen(
+      () => import('./screens/feeds/misc_notifications_screen'),
+      (m) => m.MiscNotificationsScreen,
+    ),
+  ],
+  [
     '/Setup',
     lazyScreen(
       () => import('./context/setup'),

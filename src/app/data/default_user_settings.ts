@@ -1,7 +1,7 @@
 import { NotificationSettings } from '../../data_api_client/model/notification_settings';
 import { UserSettings } from '../../data_api_client/model/user_settings';
 
-const newsFields = [
+export const newsFields = [
   'marnothNews',
   'marnothTicker',
   'communityNews',
@@ -13,14 +13,14 @@ const newsFields = [
   'technicalNews',
   'technicalTicker',
 ] as const;
-const forumFields = [
+export const forumFields = [
   'communityBoards',
   'supportBoards',
   'tradeBoards',
   'worldBoards',
   'forumTracker',
 ] as const;
-const eventFields = [
+export const eventFields = [
   'globalEventAnnouncements',
   'globalEventEndReminder',
   'globalEventStart',
