@@ -1,6 +1,5 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './e2e/chromium_path';
 import {
   e2eAppPort,
   e2eAppUrl,
@@ -8,24 +7,6 @@ import {
   e2eDataServiceUrl,
   e2eOutDir,
 } from './e2e/e2e_environment';
-
-/** Debian's Chromium: CHROMIUM_PATH, or the first `chromium` on PATH. Playwright downloads no browser. */
-function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given !== undefined && given !== '') return given;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // Not here; look further.
-      }
-    }
-  }
-  throw new Error('No Chromium found: install the chromium package or set CHROMIUM_PATH.');
-}
 
 // Chromium's sandbox does not run as root (containers, CI).
 const runsAsRoot = process.getuid?.() === 0;

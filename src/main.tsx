@@ -1,7 +1,7 @@
-import './app/common/orlun_fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppErrorBoundary } from './app/app_error_boundary';
+import { declareOrlunFonts } from './app/common/orlun_fonts';
 import { AppServicesProvider } from './app/context/app_services_context';
 import { LazySingletonContainer } from './app/context/lazy_singleton_container';
 import { platformServiceLocatorEnvironment } from './app/context/platform_service_locator_environment';
@@ -15,6 +15,7 @@ import { reportUiError } from './app/ui_error_reporting';
 
 /** Start-up, each step after the previous one; a failure ends it and the app is not shown. */
 async function main(): Promise<void> {
+  declareOrlunFonts();
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element.');
   const root = createRoot(container, {

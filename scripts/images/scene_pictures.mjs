@@ -40,41 +40,51 @@ function ridge(seed, scale) {
   return (x, width) => noise((x / width) * scale, 0.5);
 }
 
+/**
+ * Dusk over hills with a watchtower, composed for the setup header: a wide band shown whole
+ * (cover, bottom centre), so every part of the scene sits inside the picture's height.
+ */
 function landscape(canvas) {
   const { width, height } = canvas;
+  const horizon = 0.62;
   canvas.paint((_x, y) => {
     const t = y / height;
-    return t < 0.65 ? mix(hex('#1B2A4A'), hex('#C86B3C'), (t / 0.65) ** 1.6) : hex('#C86B3C');
+    return t < horizon ? mix(hex('#1B2A4A'), hex('#C86B3C'), (t / horizon) ** 1.4) : hex('#C86B3C');
   });
-  canvas.fill(circle(width * 0.72, height * 0.22, 70), (x, y) => [
+  const sunX = width * 0.74;
+  const sunY = height * 0.3;
+  const glow = height * 0.42;
+  canvas.fill(circle(sunX, sunY, glow), (x, y) => [
     255,
     240,
     210,
-    0.12 * clamp(1 - Math.hypot(x - width * 0.72, y - height * 0.22) / 70),
+    0.16 * clamp(1 - Math.hypot(x - sunX, y - sunY) / glow),
   ]);
-  canvas.fill(circle(width * 0.72, height * 0.22, 26), [...cream.slice(0, 3), 0.95]);
+  canvas.fill(circle(sunX, sunY, height * 0.11), [...cream.slice(0, 3), 0.95]);
+  // Far to near: each ridge lower and darker, all below the sun.
   const layers = [
-    [hex('#5B3A4A'), 0.42, 0.28, 3],
-    [hex('#3A2736'), 0.55, 0.22, 5],
-    [hex('#1E1622'), 0.7, 0.16, 9],
+    [hex('#5B3A4A'), 0.6, 0.2, 3],
+    [hex('#3A2736'), 0.72, 0.16, 5],
+    [hex('#1E1622'), 0.86, 0.12, 9],
   ];
   layers.forEach(([color, base, amplitude, seed]) => {
-    const line = ridge(seed, 3);
+    const line = ridge(seed, 4);
     canvas.paint((x, y) => (y > height * (base - amplitude * line(x, width)) ? color : undefined));
   });
-  // A watchtower on the nearest ridge.
-  const tx = width * 0.27;
-  const ty = height * 0.56;
-  const tower = union(
-    roundedRect(tx - 16, ty - 90, tx + 16, ty + 40, 2),
-    polygon([
-      [tx - 24, ty - 88],
-      [tx, ty - 130],
-      [tx + 24, ty - 88],
-    ]),
-  );
-  canvas.fill(subtract(tower, roundedRect(tx - 4, ty - 70, tx + 4, ty - 56, 3)), hex('#140E17'));
-  canvas.fill(roundedRect(tx - 4, ty - 70, tx + 4, ty - 56, 3), hex('#F2C230'));
+  // A watchtower standing on the nearest ridge, with a lit window.
+  const unit = height / 390;
+  const tx = width * 0.22;
+  const foot = height;
+  const top = height * 0.42;
+  const roof = polygon([
+    [tx - 30 * unit, top + 4 * unit],
+    [tx, top - 46 * unit],
+    [tx + 30 * unit, top + 4 * unit],
+  ]);
+  const tower = union(roundedRect(tx - 20 * unit, top, tx + 20 * unit, foot + 10, 2 * unit), roof);
+  const window = roundedRect(tx - 5 * unit, top + 26 * unit, tx + 5 * unit, top + 44 * unit, 4 * unit);
+  canvas.fill(subtract(tower, window), hex('#140E17'));
+  canvas.fill(window, hex('#F2C230'));
 }
 
 function cave(canvas) {
@@ -140,7 +150,14 @@ export const scenePictures = [
     height: 1280,
     draw: backdrop(hex('#4A2014'), hex('#120705'), hex('#8A4A2A'), 37),
   },
-  { path: 'backgrounds/welcomeArtwork.jpg', width: 720, height: 480, draw: landscape },
+  // Shown 130 high across the screen's width: 390 by 130 at three times.
+  {
+    path: 'backgrounds/welcomeArtwork.jpg',
+    width: 1170,
+    height: 390,
+    draw: landscape,
+    encoding: { jpeg: 78 },
+  },
   { path: 'backgrounds/boostedCreatureBackground.jpg', width: 720, height: 240, draw: cave },
   { path: 'backgrounds/orlunLogo.png', width: 512, height: 512, draw: logo },
 ];

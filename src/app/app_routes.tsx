@@ -169,8 +169,18 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
   ],
 ]);
 
-/** The lazily loaded screens, for prefetching once the first screen is up. */
-export const lazyAppScreens: readonly LazyScreen[] = [...lazyRoutes.values()];
+// The start-up screen opens one of these next: their chunks are fetched as the app starts.
+const startUpTargets: ReadonlySet<string> = new Set(['/Setup', 'AccountsAdd']);
+
+/** The chunks of the screens the start-up screen may open next. */
+export const startUpScreens: readonly LazyScreen[] = [...lazyRoutes]
+  .filter(([name]) => startUpTargets.has(name))
+  .map(([, screen]) => screen);
+
+/** The other lazily loaded screens, for prefetching once the first screen is up. */
+export const lazyAppScreens: readonly LazyScreen[] = [...lazyRoutes]
+  .filter(([name]) => !startUpTargets.has(name))
+  .map(([, screen]) => screen);
 
 /**
  * The app's named routes. Each screen reads its route argument itself. A push of a name

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { appRoutes, homeRouteName, lazyAppScreens } from './app_routes';
+import { appRoutes, homeRouteName, lazyAppScreens, startUpScreens } from './app_routes';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
 import { CooldownSettingsContext, cooldownSettingsOf } from './common/cooldown_settings';
 import { footBarInset } from './common/foot_bar_inset';
@@ -14,6 +14,7 @@ import { usePlatformServices } from './context/platform_services_context';
 import { loggerFor } from './logging/orlun_logging';
 import { Navigator } from './navigation/navigator';
 import type { AppNavigator } from './navigation/view/app_navigation_types';
+import { lazyModalParts } from './navigation/view/lazy_modals';
 import { prefetchWhenIdle } from './navigation/view/lazy_screen';
 import { NavigatorView } from './navigation/view/navigator_view';
 import { ScaffoldMessengerView } from './navigation/view/scaffold_messenger_view';
@@ -53,7 +54,9 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   }, [navigator, runtimeData]);
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
   useEffect(() => {
-    prefetchWhenIdle(lazyAppScreens);
+    // A failed fetch is left to the push that needs the chunk.
+    for (const screen of startUpScreens) screen.prefetch().catch(() => undefined);
+    prefetchWhenIdle([...lazyModalParts, ...lazyAppScreens]);
   }, []);
   useLifecycleTracking();
   useBackNavigation(navigator);

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 export interface CardEdgeButtonStackProps {
   /** The card; it is padded 24 below so that the button sits centred on its lower edge. */
@@ -8,12 +8,21 @@ export interface CardEdgeButtonStackProps {
   readonly button: ReactNode;
 }
 
+const Stack = styled('div')({ position: 'relative', paddingBottom: 24, overflow: 'visible' });
+
+const ButtonSpot = styled('div')({
+  position: 'absolute',
+  bottom: 0,
+  left: '50%',
+  transform: 'translateX(-50%)',
+});
+
 /** A card with a circular button over the middle of its lower edge, nothing clipped. */
 export function CardEdgeButtonStack({ children, button }: CardEdgeButtonStackProps): ReactElement {
   return (
-    <Box sx={{ position: 'relative', pb: '24px', overflow: 'visible' }}>
+    <Stack>
       {children}
-      <Box sx={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)' }}>{button}</Box>
-    </Box>
+      <ButtonSpot>{button}</ButtonSpot>
+    </Stack>
   );
 }

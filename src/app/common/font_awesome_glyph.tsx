@@ -1,9 +1,11 @@
+import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import type { ReactElement } from 'react';
 
-/** The glyphs the app takes from the bundled icon font. */
-const glyphClasses = { link: 'fa-solid fa-link', warning: 'fa-solid fa-triangle-exclamation' } as const;
+// Only the path data is taken, drawn as inline SVG: no icon font or its style sheet to load.
+const glyphs = { link: faLink, warning: faTriangleExclamation } as const;
 
-export type FontAwesomeGlyphName = keyof typeof glyphClasses;
+export type FontAwesomeGlyphName = keyof typeof glyphs;
 
 export interface FontAwesomeGlyphProps {
   readonly glyph: FontAwesomeGlyphName;
@@ -13,5 +15,18 @@ export interface FontAwesomeGlyphProps {
 }
 
 export function FontAwesomeGlyph({ glyph, size, color }: FontAwesomeGlyphProps): ReactElement {
-  return <i className={glyphClasses[glyph]} aria-hidden="true" style={{ fontSize: size, color }} />;
+  const [width, height, , , pathData] = glyphs[glyph].icon;
+  const path = typeof pathData === 'string' ? pathData : pathData.join(' ');
+  return (
+    <svg
+      aria-hidden="true"
+      focusable="false"
+      data-glyph={glyph}
+      viewBox={`0 0 ${width} ${height}`}
+      // As the font drew it: one em high, sitting slightly below the text's baseline.
+      style={{ height: size, width: (size * width) / height, verticalAlign: '-0.125em', color }}
+    >
+      <path fill="currentColor" d={path} />
+    </svg>
+  );
 }

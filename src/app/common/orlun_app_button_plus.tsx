@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
 import { OrlunColors } from './orlun_colors';
 
@@ -23,6 +23,16 @@ export interface OrlunAppButtonPlusProps {
 
 const size = 48;
 
+const Placeholder = styled('div')({ width: size, height: size });
+
+const RoundButton = styled(ButtonBase)({
+  width: size,
+  height: size,
+  borderRadius: '50%',
+  backgroundSize: 'cover',
+  boxShadow: `0 2px 5px ${OrlunColors.shadowGrey}`,
+});
+
 /** The circular add (or more) button on a card's lower edge; no cool-down. */
 export function OrlunAppButtonPlus({
   label,
@@ -32,22 +42,15 @@ export function OrlunAppButtonPlus({
   isVisible,
   onPressed,
 }: OrlunAppButtonPlusProps): ReactElement {
-  if (!isVisible) return <Box sx={{ width: size, height: size }} />;
+  if (!isVisible) return <Placeholder />;
   const image = isActive ? activeImage : inactiveImage;
   return (
-    <ButtonBase
+    <RoundButton
       aria-label={label}
       disabled={!isActive}
       onClick={onPressed}
       data-image={image}
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        backgroundImage: cssAssetUrl(image),
-        backgroundSize: 'cover',
-        boxShadow: `0 2px 5px ${OrlunColors.shadowGrey}`,
-      }}
+      style={{ backgroundImage: cssAssetUrl(image) }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { scrollbarStyle } from './scrollbar_style';
 
 export interface OrlunAppScrollbarProps {
@@ -9,6 +9,13 @@ export interface OrlunAppScrollbarProps {
   readonly focusable?: boolean;
 }
 
+const Scroller = styled('div')({
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  ...scrollbarStyle('&'),
+});
+
 /** The scrolling box of a list, with the app's thin scrollbar and no track. */
 export function OrlunAppScrollbar({
   children,
@@ -16,17 +23,8 @@ export function OrlunAppScrollbar({
   focusable = false,
 }: OrlunAppScrollbarProps): ReactElement {
   return (
-    <Box
-      ref={ref}
-      tabIndex={focusable ? 0 : undefined}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        ...scrollbarStyle('&'),
-      }}
-    >
+    <Scroller ref={ref} tabIndex={focusable ? 0 : undefined}>
       {children}
-    </Box>
+    </Scroller>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
 import { OrlunColors } from './orlun_colors';
 import { orlunTextStyles } from './orlun_text_styles';
@@ -21,6 +21,27 @@ export interface OrlunAppSubtitleBarProps {
 
 const stripHeight = 36;
 
+const Strip = styled('div')({
+  height: stripHeight,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 12px',
+  backgroundColor: OrlunColors.darkRed,
+  backgroundImage: cssAssetUrl(redOrnamentalTrim),
+  backgroundRepeat: 'repeat-x',
+  backgroundSize: `auto ${stripHeight}px`,
+});
+
+const titleStyle = { flex: 1, ...orlunTextStyles.displayMedium };
+
+// A plain plate behind the letters: the trim's dots would show between them.
+const Plate = styled('span')({
+  padding: '0 6px',
+  borderRadius: '4px',
+  backgroundColor: OrlunColors.darkRed,
+  boxShadow: `0 0 4px 2px ${OrlunColors.darkRed}`,
+});
+
 /** The red title strip of cards and dialogs, with the ornamental trim over it and a plain plate under the title. */
 export function OrlunAppSubtitleBar({
   title,
@@ -28,33 +49,10 @@ export function OrlunAppSubtitleBar({
   id,
 }: OrlunAppSubtitleBarProps): ReactElement {
   return (
-    <Box
-      id={id}
-      sx={{
-        height: stripHeight,
-        display: 'flex',
-        alignItems: 'center',
-        px: '12px',
-        backgroundColor: OrlunColors.darkRed,
-        backgroundImage: cssAssetUrl(redOrnamentalTrim),
-        backgroundRepeat: 'repeat-x',
-        backgroundSize: `auto ${stripHeight}px`,
-      }}
-    >
-      <ScaleDownText align={textAlignOf[alignment]} style={{ flex: 1, ...orlunTextStyles.displayMedium }}>
-        {/* A plain plate behind the letters: the trim's dots would show between them. */}
-        <Box
-          component="span"
-          sx={{
-            px: '6px',
-            borderRadius: '4px',
-            backgroundColor: OrlunColors.darkRed,
-            boxShadow: `0 0 4px 2px ${OrlunColors.darkRed}`,
-          }}
-        >
-          {title}
-        </Box>
+    <Strip id={id}>
+      <ScaleDownText align={textAlignOf[alignment]} style={titleStyle}>
+        <Plate>{title}</Plate>
       </ScaleDownText>
-    </Box>
+    </Strip>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
+import { styled } from '@mui/material/styles';
+import { LazyDrawer } from '../navigation/view/lazy_modals';
 import { cssAssetUrl } from './asset_url';
 import { OrnamentalAppBar } from './ornamental_app_bar';
 import { useScaffoldSlots } from './scaffold_slots';
@@ -18,6 +18,32 @@ export interface OrlunScreenScaffoldProps {
   readonly onBack?: (() => void) | undefined;
 }
 
+const Frame = styled('div')({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: 'transparent',
+});
+
+const Body = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-left)',
+});
+
+const Foot = styled('div')({ paddingBottom: 'env(safe-area-inset-bottom)' });
+
+const Background = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  backgroundImage: cssAssetUrl(defaultBackground),
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+});
+
 /**
  * The page frame of the home screen and the feeds: the ornamental app bar, the common
  * background under the body inside the data-service message handling, and the reconnect
@@ -33,7 +59,7 @@ export function OrlunScreenScaffold({
   const { MessageHandling, OfflineBanner } = useScaffoldSlots();
   const [drawerOpen, setDrawerOpen] = useState(false);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
+    <Frame>
       <OrnamentalAppBar
         title={title}
         shrinkTitle
@@ -48,41 +74,28 @@ export function OrlunScreenScaffold({
         }
       />
       {drawer === undefined ? null : (
-        <Drawer
+        <LazyDrawer.Component
           open={drawerOpen}
           onClose={() => {
             setDrawerOpen(false);
           }}
         >
           {drawer}
-        </Drawer>
+        </LazyDrawer.Component>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', px: 'env(safe-area-inset-left)' }}>
+      <Body>
         <MessageHandling>
           <ScreenBackground>{body}</ScreenBackground>
         </MessageHandling>
-      </Box>
-      <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+      </Body>
+      <Foot>
         <OfflineBanner fallback={null} />
-      </Box>
-    </Box>
+      </Foot>
+    </Frame>
   );
 }
 
 /** The common background, scaled to cover the screen, under `children`. */
 export function ScreenBackground({ children }: { readonly children: ReactNode }): ReactElement {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundImage: cssAssetUrl(defaultBackground),
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Background>{children}</Background>;
 }

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
+import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
 import { msg } from './messages';
 import { OrlunColors } from './orlun_colors';
@@ -30,6 +30,37 @@ export interface OrnamentalAppBarProps {
   readonly height?: number;
 }
 
+const Bar = styled(AppBar)({
+  paddingTop: 'env(safe-area-inset-top)',
+  backgroundImage: cssAssetUrl(greenOrnamentalTrim),
+  backgroundRepeat: 'repeat-x',
+  backgroundPosition: 'left bottom',
+});
+
+const Row = styled('div')({ position: 'relative', display: 'flex', alignItems: 'center', padding: '0 4px' });
+
+const Leading = styled('div')({ flex: 1, display: 'flex', justifyContent: 'flex-start' });
+
+const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' });
+
+const Title = styled('h1')({
+  position: 'absolute',
+  insetBlock: 0,
+  insetInline: sideSlot,
+  margin: 0,
+  textAlign: 'center',
+  pointerEvents: 'none',
+});
+
+const CutTitle = styled('span')({
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+const CreamIconButton = styled(IconButton)({ color: OrlunColors.cream });
+
 /** The green app bar with the ornamental trim behind it, title centred, actions at the end. */
 export function OrnamentalAppBar({
   title,
@@ -41,61 +72,31 @@ export function OrnamentalAppBar({
 }: OrnamentalAppBarProps): ReactElement {
   const leading =
     onBack !== undefined ? (
-      <IconButton aria-label={msg('Back')} onClick={onBack} sx={{ color: OrlunColors.cream }}>
+      <CreamIconButton aria-label={msg('Back')} onClick={onBack}>
         <ArrowBack />
-      </IconButton>
+      </CreamIconButton>
     ) : onMenu !== undefined ? (
-      <IconButton aria-label={msg('Open navigation menu')} onClick={onMenu} sx={{ color: OrlunColors.cream }}>
+      <CreamIconButton aria-label={msg('Open navigation menu')} onClick={onMenu}>
         <MenuIcon />
-      </IconButton>
+      </CreamIconButton>
     ) : null;
   const titleStyle = { ...orlunTextStyles.displayLarge, lineHeight: `${height}px` };
   return (
-    <AppBar
-      position="static"
-      sx={{
-        pt: 'env(safe-area-inset-top)',
-        backgroundImage: cssAssetUrl(greenOrnamentalTrim),
-        backgroundRepeat: 'repeat-x',
-        backgroundPosition: 'left bottom',
-        backgroundSize: `auto ${height}px`,
-      }}
-    >
-      <Box sx={{ position: 'relative', height, display: 'flex', alignItems: 'center', px: '4px' }}>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start' }}>{leading}</Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</Box>
-        <Box
-          component="h1"
-          sx={{
-            position: 'absolute',
-            insetBlock: 0,
-            insetInline: sideSlot,
-            m: 0,
-            textAlign: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+    <Bar position="static" style={{ backgroundSize: `auto ${height}px` }}>
+      <Row style={{ height }}>
+        <Leading>{leading}</Leading>
+        <Actions>{actions}</Actions>
+        <Title>
           {shrinkTitle ? (
             <ScaleDownText align="center" style={titleStyle}>
               {title}
             </ScaleDownText>
           ) : (
-            <Box
-              component="span"
-              sx={{
-                ...titleStyle,
-                display: 'block',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {title}
-            </Box>
+            <CutTitle style={titleStyle}>{title}</CutTitle>
           )}
-        </Box>
-      </Box>
-    </AppBar>
+        </Title>
+      </Row>
+    </Bar>
   );
 }
 

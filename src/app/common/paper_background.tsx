@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
 
 export const paperTexture = 'assets/images/backgrounds/paperTex.png';
@@ -12,7 +12,7 @@ export interface PaperBackgroundProps {
 
 /** The paper texture behind a card's or dialog's body. */
 export function PaperBackground({ children, borderRadius = '0' }: PaperBackgroundProps): ReactElement {
-  return <Box sx={{ borderRadius, ...paperTextureStyle }}>{children}</Box>;
+  return <Paper style={{ borderRadius }}>{children}</Paper>;
 }
 
 /** The paper texture, repeated in both directions from the centre. */
@@ -21,3 +21,5 @@ export const paperTextureStyle = Object.freeze({
   backgroundRepeat: 'repeat',
   backgroundPosition: 'center',
 });
+
+const Paper = styled('div')(paperTextureStyle);

@@ -1,11 +1,4 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observeResize } from './observe_resize';
 
 export interface ScaleDownTextProps {
@@ -14,11 +7,21 @@ export interface ScaleDownTextProps {
   readonly align?: 'left' | 'center' | 'right';
 }
 
-/** One line of text, shrunk (never grown) to fit the width it is given. */
+const innerStyle: CSSProperties = {
+  display: 'inline-block',
+  whiteSpace: 'nowrap',
+  // A shrunk line fills the box exactly, so it scales from its start.
+  transformOrigin: 'left center',
+};
+
+/**
+ * One line of text, shrunk (never grown) to fit the width it is given. The scale is written
+ * straight onto the line once the frame is laid out, before it is painted: a transform moves
+ * no other box, so the view is drawn once and no layout is forced.
+ */
 export function ScaleDownText({ children, style, align = 'left' }: ScaleDownTextProps): ReactElement {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
     const box = outer.current;
@@ -27,8 +30,9 @@ export function ScaleDownText({ children, style, align = 'left' }: ScaleDownText
     // The text's own box changes too when its font arrives.
     return observeResize([box, text], () => {
       const available = box.clientWidth;
+      // The transform leaves the layout width alone, so this is always the unscaled width.
       const needed = text.scrollWidth;
-      setScale(available > 0 && needed > available ? available / needed : 1);
+      text.style.transform = available > 0 && needed > available ? `scale(${available / needed})` : '';
     });
   }, [children]);
 
@@ -37,16 +41,7 @@ export function ScaleDownText({ children, style, align = 'left' }: ScaleDownText
       ref={outer}
       style={{ display: 'block', minWidth: 0, overflow: 'hidden', textAlign: align, ...style }}
     >
-      <span
-        ref={inner}
-        style={{
-          display: 'inline-block',
-          whiteSpace: 'nowrap',
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-          // A shrunk line fills the box exactly, so it scales from its start.
-          transformOrigin: 'left center',
-        }}
-      >
+      <span ref={inner} style={innerStyle}>
         {children}
       </span>
     </span>

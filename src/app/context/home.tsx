@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { msg } from '../common/messages';
 import { OrlunColors } from '../common/orlun_colors';
 import { OrlunScreenScaffold } from '../common/orlun_screen_scaffold';
@@ -22,6 +23,8 @@ import { usePlatformServices } from './platform_services_context';
 import { Dashboard } from '../screens/dashboard/dashboard';
 
 const logger = loggerFor('_HomeState');
+
+const RoundIconButton = styled(IconButton)({ borderRadius: '50%' });
 
 /**
  * "/Home": the frame around the dashboard, and where the running app meets the outside:
@@ -95,9 +98,9 @@ export function Home(): ReactElement {
     <OrlunScreenScaffold
       title={msg('Dashboard')}
       actions={
-        <IconButton aria-label={msg('Settings')} onClick={openSettings} sx={{ borderRadius: '50%' }}>
+        <RoundIconButton aria-label={msg('Settings')} onClick={openSettings}>
           <SvgAsset path={setupIcons.valid} height={32} color={OrlunColors.cream} />
-        </IconButton>
+        </RoundIconButton>
       }
       body={<Dashboard key="OrlunApp::DashBoardScreenKey" />}
     />

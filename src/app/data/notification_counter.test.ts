@@ -153,3 +153,27 @@ describe('NotificationCounter', () => {
     });
   });
 });
+
+describe('NotificationCounter over shared snapshots', () => {
+  it('counts one latest snapshot right against each seen snapshot in turn', () => {
+    const latest = snapshotOf({ events: [f.event(1), f.event(2), f.event(3)] });
+    const seenNone = snapshotOf();
+    const seenTwo = snapshotOf({ events: [f.event(1), f.event(2)] });
+    const counts = [seenNone, seenTwo, seenNone, latest].map((seen) =>
+      NotificationCounter.fromScreenNotifications(seen, latest).countFor(NotificationSection.events),
+    );
+    expect(counts).toEqual([3, 1, 3, 0]);
+  });
+
+  it('sees a section marked read, while the lists of the other sections are shared', () => {
+    const latest = snapshotOf({ events: [f.event(1)], news: [f.news(1)], forumActions: [f.forumAction(1)] });
+    const seen = snapshotOf();
+    const before = NotificationCounter.fromScreenNotifications(seen, latest);
+    const after = NotificationCounter.fromScreenNotifications(
+      seen.withMembersOf(latest, ['forumActions', 'communityManagementTrackerNotifications']),
+      latest,
+    );
+    expect([before.counts.forum, before.counts.news, before.counts.events]).toEqual([1, 1, 1]);
+    expect([after.counts.forum, after.counts.news, after.counts.events]).toEqual([0, 1, 1]);
+  });
+});

@@ -7,8 +7,8 @@ import type { ScreenNotifications } from './screen_notifications';
 export class NotificationCounter {
   readonly counts: PerSection<number>;
 
-  constructor(ids: ScreenNotificationIds) {
-    this.counts = mapSections((section) => ids.of(section).size);
+  constructor(ids: ScreenNotificationIds | PerSection<number>) {
+    this.counts = ids instanceof ScreenNotificationIds ? mapSections((section) => ids.sizeOf(section)) : ids;
   }
 
   /** The seen snapshot comes first. */
@@ -16,11 +16,10 @@ export class NotificationCounter {
     seen: ScreenNotifications,
     latest: ScreenNotifications,
   ): NotificationCounter {
-    return new NotificationCounter(
-      ScreenNotificationIds.fromScreenNotifications(latest).minus(
-        ScreenNotificationIds.fromScreenNotifications(seen),
-      ),
-    );
+    const latestIds = ScreenNotificationIds.fromScreenNotifications(latest);
+    const seenIds = ScreenNotificationIds.fromScreenNotifications(seen);
+    // The sizes of latest minus seen, counted without building the difference.
+    return new NotificationCounter(mapSections((section) => latestIds.countMissingFrom(seenIds, section)));
   }
 
   countFor(section: NotificationSection): number {

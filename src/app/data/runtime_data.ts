@@ -33,14 +33,6 @@ import { SetupData } from './setup_data';
 
 const logger = loggerFor('RuntimeData');
 
-function copyMember<K extends ScreenNotificationsMember>(
-  from: Pick<ScreenNotificationsMembers, K>,
-  to: Pick<ScreenNotificationsMembers, K>,
-  member: K,
-): void {
-  to[member] = from[member];
-}
-
 /**
  * The one observable store of the app's state. Members with a setter of their own are
  * read-only here; the others change through `update`. Snapshots are never changed in
@@ -82,7 +74,6 @@ export class RuntimeData extends ChangeNotifier {
   private _screenNotifications: ScreenNotifications = ScreenNotifications.empty();
   private _counter:
     | {
-        readonly version: number;
         readonly read: ScreenNotifications;
         readonly latest: ScreenNotifications;
         readonly counter: NotificationCounter;
@@ -224,10 +215,8 @@ export class RuntimeData extends ChangeNotifier {
 
   /** Copies the section's members of the latest snapshot into the read one and persists it; silent. */
   markSectionRead(section: NotificationSection): void {
-    const read = this.readScreenNotifications.copy();
-    for (const member of membersOf(section)) copyMember(this._screenNotifications, read, member);
+    const read = this.readScreenNotifications.withMembersOf(this._screenNotifications, membersOf(section));
     this.readScreenNotifications = read;
-    // The written snapshot is never changed afterwards: the next mark makes a new copy.
     runUnawaited(
       () => this.localStorageService.setBaseScreenData(read),
       logger,
@@ -241,7 +230,7 @@ export class RuntimeData extends ChangeNotifier {
 
   /** Not persisted: the next app start counts from the last persisted snapshot. */
   markAllScreenNotificationsRead(): void {
-    this.readScreenNotifications = this._screenNotifications.copy();
+    this.readScreenNotifications = this._screenNotifications;
     this.notifyListeners();
   }
 
@@ -264,27 +253,20 @@ export class RuntimeData extends ChangeNotifier {
     return false;
   }
 
-  /** Made fresh on every read. */
-  /** Counted once per state: a drawing asks for all seven sections. */
+  /**
+   * Counted once per pair of snapshots: a drawing asks for all seven sections, and a change
+   * elsewhere in the store leaves the count as it is.
+   */
   get notificationCounter(): NotificationCounter {
     const cached = this._counter;
-    if (
-      cached?.version === this.version &&
-      cached.read === this.readScreenNotifications &&
-      cached.latest === this._screenNotifications
-    ) {
+    if (cached?.read === this.readScreenNotifications && cached.latest === this._screenNotifications) {
       return cached.counter;
     }
     const counter = NotificationCounter.fromScreenNotifications(
       this.readScreenNotifications,
       this._screenNotifications,
     );
-    this._counter = {
-      version: this.version,
-      read: this.readScreenNotifications,
-      latest: this._screenNotifications,
-      counter,
-    };
+    this._counter = { read: this.readScreenNotifications, latest: this._screenNotifications, counter };
     return counter;
   }
 
@@ -368,10 +350,7 @@ export class RuntimeData extends ChangeNotifier {
     logLabel?: string,
   ): void {
     if (value.equals(this._screenNotifications[member])) return;
-    const snapshot = this._screenNotifications.copy();
-    const members: ScreenNotificationsMembers = snapshot;
-    members[member] = value;
-    this._screenNotifications = snapshot;
+    this._screenNotifications = this._screenNotifications.with(member, value);
     if (logLabel !== undefined && value instanceof ImmutableList) {
       logger.finest(`${logLabel} updated. Count is ${value.length}.`);
     }

@@ -132,23 +132,23 @@ type ListItems = {
 
 /** A snapshot holding the given items; every other member empty. */
 export function snapshotOf(items: SnapshotItems & ListItems = {}): ScreenNotifications {
-  const snapshot = new ScreenNotifications();
-  snapshot.news = NewsNotificationData.create((b) => {
-    b.newsNotifications.addAll(items.news ?? []);
-    b.newsTickerNotifications.addAll(items.ticker ?? []);
+  return new ScreenNotifications({
+    news: NewsNotificationData.create((b) => {
+      b.newsNotifications.addAll(items.news ?? []);
+      b.newsTickerNotifications.addAll(items.ticker ?? []);
+    }),
+    miscNotifications: MiscNotificationData.create((b) => {
+      b.houseAuctionData.addAll(items.houseAuctions ?? []);
+      b.houseOwnerChangedData.addAll(items.houseOwners ?? []);
+      b.offlineTrainingData.addAll(items.offlineTraining ?? []);
+    }),
+    forumActions: ImmutableList.from(items.forumActions ?? []),
+    events: ImmutableList.from(items.events ?? []),
+    characterBazaarNotification: ImmutableList.from(items.characterBazaarNotification ?? []),
+    raidAnnouncements: ImmutableList.from(items.raidAnnouncements ?? []),
+    miniWorldChanges: ImmutableList.from(items.miniWorldChanges ?? []),
+    communityManagementTrackerNotifications: ImmutableList.from(
+      items.communityManagementTrackerNotifications ?? [],
+    ),
   });
-  snapshot.miscNotifications = MiscNotificationData.create((b) => {
-    b.houseAuctionData.addAll(items.houseAuctions ?? []);
-    b.houseOwnerChangedData.addAll(items.houseOwners ?? []);
-    b.offlineTrainingData.addAll(items.offlineTraining ?? []);
-  });
-  snapshot.forumActions = ImmutableList.from(items.forumActions ?? []);
-  snapshot.events = ImmutableList.from(items.events ?? []);
-  snapshot.characterBazaarNotification = ImmutableList.from(items.characterBazaarNotification ?? []);
-  snapshot.raidAnnouncements = ImmutableList.from(items.raidAnnouncements ?? []);
-  snapshot.miniWorldChanges = ImmutableList.from(items.miniWorldChanges ?? []);
-  snapshot.communityManagementTrackerNotifications = ImmutableList.from(
-    items.communityManagementTrackerNotifications ?? [],
-  );
-  return snapshot;
 }

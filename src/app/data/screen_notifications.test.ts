@@ -40,9 +40,25 @@ describe('ScreenNotifications', () => {
   it('compares member by member, lists element by element', () => {
     expect(snapshotOf().equals(ScreenNotifications.empty())).toBe(true);
     expect(full.equals(full.copy())).toBe(true);
-    const changed = full.copy();
-    changed.events = ImmutableList.of(f.event(2), f.event(2));
+    const changed = full.with('events', ImmutableList.of(f.event(2), f.event(2)));
     expect(changed.equals(full)).toBe(false);
     expect(full.events.length).toBe(1);
+  });
+});
+
+describe('ScreenNotifications never changes once made', () => {
+  it('makes a new snapshot for a replaced member and leaves the old one as it was', () => {
+    const replaced = full.with('events', ImmutableList.empty());
+    expect(replaced.events.length).toBe(0);
+    expect(full.events.length).toBe(1);
+    expect(replaced.news).toBe(full.news);
+  });
+
+  it('refuses a member assignment', () => {
+    const snapshot = snapshotOf();
+    expect(() => {
+      // @ts-expect-error: members are read-only
+      snapshot.events = ImmutableList.of(f.event(1));
+    }).toThrow(TypeError);
   });
 });

@@ -21,7 +21,7 @@ export type ScreenNotificationsMember =
   | 'communityManagementTrackerNotifications';
 
 export type ScreenNotificationsMembers = {
-  -readonly [K in ScreenNotificationsMember]-?: NonNullable<AllNotifications[K]>;
+  readonly [K in ScreenNotificationsMember]-?: NonNullable<AllNotifications[K]>;
 };
 
 /** The members in declaration order. */
@@ -37,18 +37,34 @@ export const screenNotificationsMembers: readonly ScreenNotificationsMember[] = 
 ]);
 
 /**
- * A snapshot of every feed. Members are replaced one by one, never changed in place;
- * the records inside are immutable and may be shared between snapshots.
+ * A snapshot of every feed. It never changes once made: members are read-only and the
+ * instance is frozen, so a holder may key work done on a snapshot (or on one of its lists)
+ * by identity. A change makes a new snapshot (`with`, `withMembersOf`); the records and lists
+ * inside are immutable and shared between snapshots.
  */
 export class ScreenNotifications implements ScreenNotificationsMembers {
-  news = NewsNotificationData.create();
-  forumActions = ImmutableList.empty<ForumActionNotification>();
-  events = ImmutableList.empty<EventNotification>();
-  characterBazaarNotification = ImmutableList.empty<CharacterBazaarNotification>();
-  raidAnnouncements = ImmutableList.empty<RaidAnnouncementNotification>();
-  miscNotifications = MiscNotificationData.create();
-  miniWorldChanges = ImmutableList.empty<MiniWorldChangeNotification>();
-  communityManagementTrackerNotifications = ImmutableList.empty<CommunityManagementTrackerNotification>();
+  readonly news: NewsNotificationData;
+  readonly forumActions: ImmutableList<ForumActionNotification>;
+  readonly events: ImmutableList<EventNotification>;
+  readonly characterBazaarNotification: ImmutableList<CharacterBazaarNotification>;
+  readonly raidAnnouncements: ImmutableList<RaidAnnouncementNotification>;
+  readonly miscNotifications: MiscNotificationData;
+  readonly miniWorldChanges: ImmutableList<MiniWorldChangeNotification>;
+  readonly communityManagementTrackerNotifications: ImmutableList<CommunityManagementTrackerNotification>;
+
+  /** The given members; every other one at its empty value. */
+  constructor(members: Partial<ScreenNotificationsMembers> = {}) {
+    this.news = members.news ?? NewsNotificationData.create();
+    this.forumActions = members.forumActions ?? ImmutableList.empty();
+    this.events = members.events ?? ImmutableList.empty();
+    this.characterBazaarNotification = members.characterBazaarNotification ?? ImmutableList.empty();
+    this.raidAnnouncements = members.raidAnnouncements ?? ImmutableList.empty();
+    this.miscNotifications = members.miscNotifications ?? MiscNotificationData.create();
+    this.miniWorldChanges = members.miniWorldChanges ?? ImmutableList.empty();
+    this.communityManagementTrackerNotifications =
+      members.communityManagementTrackerNotifications ?? ImmutableList.empty();
+    Object.freeze(this);
+  }
 
   /** Every member at its empty value. */
   static empty(): ScreenNotifications {
@@ -56,9 +72,7 @@ export class ScreenNotifications implements ScreenNotificationsMembers {
   }
 
   static of(members: ScreenNotificationsMembers): ScreenNotifications {
-    const snapshot = new ScreenNotifications();
-    for (const member of screenNotificationsMembers) copyMember(members, snapshot, member);
-    return snapshot;
+    return new ScreenNotifications(pickMembers(members, screenNotificationsMembers));
   }
 
   /** The snapshot of a whole answer, or undefined when the answer lacks any of the eight feeds. */
@@ -66,9 +80,28 @@ export class ScreenNotifications implements ScreenNotificationsMembers {
     return hasEveryMember(all) ? ScreenNotifications.of(all) : undefined;
   }
 
-  /** A new snapshot with the same members, so that replacing a member of one leaves the other alone. */
+  /** An equal snapshot. */
   copy(): ScreenNotifications {
     return ScreenNotifications.of(this);
+  }
+
+  /** This snapshot with one member replaced. */
+  with<K extends ScreenNotificationsMember>(
+    member: K,
+    value: ScreenNotificationsMembers[K],
+  ): ScreenNotifications {
+    return new ScreenNotifications({ ...pickMembers(this, screenNotificationsMembers), [member]: value });
+  }
+
+  /** This snapshot with the given members taken from `source`. */
+  withMembersOf(
+    source: ScreenNotificationsMembers,
+    members: readonly ScreenNotificationsMember[],
+  ): ScreenNotifications {
+    return new ScreenNotifications({
+      ...pickMembers(this, screenNotificationsMembers),
+      ...pickMembers(source, members),
+    });
   }
 
   /** Member by member, lists element by element. */
@@ -79,9 +112,20 @@ export class ScreenNotifications implements ScreenNotificationsMembers {
   }
 }
 
+type MutableMembers = { -readonly [K in ScreenNotificationsMember]?: ScreenNotificationsMembers[K] };
+
+function pickMembers(
+  from: ScreenNotificationsMembers,
+  members: readonly ScreenNotificationsMember[],
+): Partial<ScreenNotificationsMembers> {
+  const picked: MutableMembers = {};
+  for (const member of members) copyMember(from, picked, member);
+  return picked;
+}
+
 function copyMember<K extends ScreenNotificationsMember>(
   from: Pick<ScreenNotificationsMembers, K>,
-  to: Pick<ScreenNotificationsMembers, K>,
+  to: Pick<MutableMembers, K>,
   member: K,
 ): void {
   to[member] = from[member];

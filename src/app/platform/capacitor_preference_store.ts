@@ -1,5 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPlugin } from '@capacitor/preferences';
+// The plugin fetches its web implementation with import() at the first read; imported here as
+// well, it is part of the first chunk, so start-up does not wait for a chunk of its own.
+import '@capacitor/preferences/dist/esm/web.js';
 
 import type { PreferenceStore } from './preference_store';
 

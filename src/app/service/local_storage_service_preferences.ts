@@ -43,13 +43,17 @@ export const localStorageServiceKeys: LocalStorageServiceKeys = [
   'ScreenData.MiniWorldChangeNotificationData',
 ];
 
+type MutableScreenNotificationsMembers = {
+  -readonly [K in ScreenNotificationsMember]?: ScreenNotificationsMembers[K];
+};
+
 /** One feed of the seen snapshot as JSON text under its key. */
 interface StoredSection {
   readonly key: string;
   /** Reads the member at the time of the call. */
   encode(snapshot: ScreenNotifications): string;
   /** Throws on text that is not JSON or not the member's type. */
-  decode(text: string, into: ScreenNotificationsMembers): void;
+  decode(text: string, into: MutableScreenNotificationsMembers): void;
 }
 
 function storedSection<K extends ScreenNotificationsMember>(
@@ -121,13 +125,13 @@ export class LocalStorageServicePreferences implements LocalStorageService {
   }
 
   async getBaseScreenData(): Promise<ScreenNotifications> {
-    const snapshot = new ScreenNotifications();
+    const members: MutableScreenNotificationsMembers = {};
     try {
       for (const section of this.sections) {
         const text = await this.getValue(section.key);
-        if (text !== undefined) section.decode(text, snapshot);
+        if (text !== undefined) section.decode(text, members);
       }
-      return snapshot;
+      return new ScreenNotifications(members);
     } catch (error) {
       logger.warning('Reading the seen notifications failed; every notification counts as unread.', error);
       return new ScreenNotifications();

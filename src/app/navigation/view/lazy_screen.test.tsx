@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { lazyScreen, prefetchWhenIdle } from './lazy_screen';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { lazyComponent, lazyScreen, prefetchWhenIdle } from './lazy_screen';
+
+afterEach(cleanup);
 
 function Screen(): null {
   return null;
@@ -48,5 +52,29 @@ describe('prefetchWhenIdle', () => {
     await runNext();
     expect(loaded).toEqual(['a', 'b', 'c']);
     expect(tasks).toEqual([]);
+  });
+});
+
+describe('lazyComponent', () => {
+  function Greeting({ name }: { readonly name: string }): string {
+    return `hello ${name}`;
+  }
+
+  it('draws nothing until its chunk is in, then the component; once in, at the first render', async () => {
+    let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const part = lazyComponent(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)),
+      (m) => m.Greeting,
+    );
+    render(<part.Component name="first" />);
+    expect(document.body.textContent).toBe('');
+    await act(async () => {
+      arrive({ Greeting });
+      await Promise.resolve();
+    });
+    expect(screen.getByText('hello first')).toBeTruthy();
+    cleanup();
+    render(<part.Component name="second" />);
+    expect(screen.getByText('hello second')).toBeTruthy();
   });
 });

@@ -1,59 +1,102 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { runWhenIdle, type IdleScheduler } from '../../data/run_when_idle';
 
-/** A screen whose code sits in its own chunk, loaded on first use or by `prefetch`. */
-export interface LazyScreen {
+/** Code in a chunk of its own that can be loaded ahead of its first use. */
+export interface Prefetchable {
   /** Loads the chunk; safe to call any number of times. */
   prefetch(): Promise<void>;
+}
+
+/** A screen whose code sits in its own chunk, loaded on first use or by `prefetch`. */
+export interface LazyScreen extends Prefetchable {
   /** The screen, drawn once its chunk is in (nothing until then). */
   render(): ReactNode;
 }
 
+/** A component whose code sits in its own chunk; it draws nothing until the chunk is in. */
+export interface LazyComponent<P extends object> extends Prefetchable {
+  readonly Component: ComponentType<P>;
+}
+
 /**
  * `load` must be a literal `import('…')` so that the bundler makes it a chunk of its own;
- * `pick` takes the component out of the module (named exports only); `viewKey` is the
- * screen's view key where the route table gives one.
+ * `pick` takes the component out of the module.
  */
-export function lazyScreen<M>(
+export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType,
-  viewKey?: string,
-): LazyScreen {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const loadOnce = (): Promise<{ default: ComponentType }> => {
+  pick: (module: M) => ComponentType<P>,
+): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
-      (module) => ({ default: pick(module) }),
+      (module) => {
+        loaded = pick(module);
+        return loaded;
+      },
       (error: unknown) => {
-        // A failed load (network blip on a phone) may be tried again by the next push.
+        // A failed load (network blip on a phone) may be tried again by the next use.
         loading = undefined;
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(loadOnce);
-  return {
-    prefetch: () => loadOnce().then(() => undefined),
-    render: () => (
-      <Suspense fallback={null}>
-        <Screen key={viewKey} />
-      </Suspense>
-    ),
-  };
+  // Not React's lazy: after a Suspense fallback, even a blank one, React holds back the content
+  // that replaces it for a few hundred milliseconds. This draws nothing until the chunk is in,
+  // then the component, at once.
+  function Component(props: P): ReactNode {
+    const [state, setState] = useState<LoadState<P>>(() =>
+      loaded === undefined ? { kind: 'loading' } : { kind: 'ready', Ready: loaded },
+    );
+    useEffect(() => {
+      if (state.kind !== 'loading') return;
+      let mounted = true;
+      loadOnce().then(
+        (Ready) => {
+          if (mounted) setState({ kind: 'ready', Ready });
+        },
+        (error: unknown) => {
+          if (mounted) setState({ kind: 'failed', error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.kind]);
+    if (state.kind === 'failed') throw state.error;
+    return state.kind === 'ready' ? <state.Ready {...props} /> : null;
+  }
+  return { prefetch: () => loadOnce().then(() => undefined), Component };
 }
 
-type IdleScheduler = (task: () => void) => void;
+type LoadState<P extends object> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly Ready: ComponentType<P> }
+  | { readonly kind: 'failed'; readonly error: unknown };
 
-const whenIdle: IdleScheduler = (task) => {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 5000 });
-  else setTimeout(task, 200);
-};
+/**
+ * A route's screen (named exports only); `viewKey` is the screen's view key where the route
+ * table gives one.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  viewKey?: string,
+): LazyScreen {
+  const screen = lazyComponent(load, pick);
+  return { prefetch: () => screen.prefetch(), render: () => <screen.Component key={viewKey} /> };
+}
 
 /**
  * Loads the chunks one by one, each in its own idle period, so that a tap on a route never
  * waits for the network and the first screen never waits for them. Failures are left to the
  * push that needs the chunk.
  */
-export function prefetchWhenIdle(screens: readonly LazyScreen[], schedule: IdleScheduler = whenIdle): void {
+export function prefetchWhenIdle(
+  screens: readonly Prefetchable[],
+  schedule: IdleScheduler = runWhenIdle,
+): void {
   const next = (index: number): void => {
     const screen = screens[index];
     if (screen === undefined) return;

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
+import { LazyDialog, LazyDrawer } from './lazy_modals';
 import { ModalTitleContext } from './modal_title';
 import { NavigatorContext, RouteContext } from './navigation_context';
 
@@ -52,25 +51,25 @@ function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
   switch (entry.kind) {
     case 'dialog':
       return (
-        <Dialog
+        <LazyDialog.Component
           open
           onClose={onClose}
           {...modal}
           slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
         >
           <ModalTitleContext.Provider value={titleId}>{entry.page}</ModalTitleContext.Provider>
-        </Dialog>
+        </LazyDialog.Component>
       );
     case 'bottomSheet':
       return (
-        <Drawer
+        <LazyDrawer.Component
           anchor="bottom"
           open
           onClose={onClose}
           slotProps={{ paper: { ...modal, 'aria-modal': true, sx: { background: 'transparent' } } }}
         >
           <ModalTitleContext.Provider value={titleId}>{entry.page}</ModalTitleContext.Provider>
-        </Drawer>
+        </LazyDrawer.Component>
       );
     default:
       return (

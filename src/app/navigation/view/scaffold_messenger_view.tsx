@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { msg } from '../../common/messages';
 import { ScaffoldMessenger } from '../scaffold_messenger';
 import type { AppScaffoldMessengerKey } from './app_navigation_types';
+import { LazySnackbar } from './lazy_modals';
 
 // The popup look: a floating cream card with a dark red edge.
 const POPUP_BACKGROUND = '#FEF0D6';
@@ -48,7 +48,7 @@ export function ScaffoldMessengerView({
   // A region of its own outside the pages; its text is announced as it appears.
   return (
     <Box component="section" aria-label={msg('Messages')}>
-      <Snackbar
+      <LazySnackbar.Component
         key={current.id}
         open
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
@@ -74,7 +74,7 @@ export function ScaffoldMessengerView({
         >
           {current.content}
         </Paper>
-      </Snackbar>
+      </LazySnackbar.Component>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  useId,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -8,7 +9,10 @@ import {
   type SyntheticEvent,
 } from 'react';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { LoginResultStatus } from '../../../data_api_client/model/login_result_status';
 import { ExternalOrlunAppLink } from '../../common/external_orlun_app_link';
 import { msg } from '../../common/messages';
@@ -94,6 +98,8 @@ export function AccountTokenInputField({
   );
   const value = controller.value;
   const inputRef = useRef<HTMLInputElement>(null);
+  const id = useId();
+  const helperTextId = `${id}-helper-text`;
   const websiteBaseUrl = useWebsiteBaseUrl();
   const errorKey = loginResultStatus === undefined ? undefined : errorTexts.get(loginResultStatus.name);
 
@@ -121,36 +127,46 @@ export function AccountTokenInputField({
   return (
     <Box sx={{ width: 228, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 2 }} />
-      <TextField
-        inputRef={inputRef}
-        value={value.text}
-        onChange={onChange}
-        label={labelText}
-        placeholder={msg('XXXXX')}
+      {/* The outlined field's own pieces: a text field would also bring the select machinery. */}
+      <FormControl
+        variant="outlined"
         size="small"
         margin="dense"
         error={errorKey !== undefined}
-        helperText={errorKey === undefined ? undefined : msg(errorKey)}
         sx={{
           ...fieldLook,
           m: 0,
           scrollMargin: `${scrollPadding.top}px ${scrollPadding.right}px ${scrollPadding.bottom}px ${scrollPadding.left}px`,
         }}
-        slotProps={{
-          htmlInput: {
-            onSelect,
-            onKeyDown,
-            type: 'text',
-            inputMode: 'text',
-            autoCapitalize: 'characters',
-            autoCorrect: 'off',
-            autoComplete: 'off',
-            spellCheck: false,
-            enterKeyHint: 'done',
-            'aria-label': labelText,
-          },
-        }}
-      />
+      >
+        <InputLabel htmlFor={id} id={`${id}-label`}>
+          {labelText}
+        </InputLabel>
+        <OutlinedInput
+          id={id}
+          inputRef={inputRef}
+          value={value.text}
+          onChange={onChange}
+          label={labelText}
+          placeholder={msg('XXXXX')}
+          aria-describedby={errorKey === undefined ? undefined : helperTextId}
+          slotProps={{
+            input: {
+              onSelect,
+              onKeyDown,
+              type: 'text',
+              inputMode: 'text',
+              autoCapitalize: 'characters',
+              autoCorrect: 'off',
+              autoComplete: 'off',
+              spellCheck: false,
+              enterKeyHint: 'done',
+              'aria-label': labelText,
+            },
+          }}
+        />
+        {errorKey === undefined ? null : <FormHelperText id={helperTextId}>{msg(errorKey)}</FormHelperText>}
+      </FormControl>
       <Box sx={{ height: 2 }} />
       <ExternalOrlunAppLink
         text={msg('Get token')}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { FontAwesomeGlyph } from '../../common/font_awesome_glyph';
 import { msg } from '../../common/messages';
 import { OrlunColors } from '../../common/orlun_colors';
@@ -13,13 +13,50 @@ export interface BoostedCreatureContentProps {
   readonly name: string;
 }
 
+const Row = styled('div')({
+  padding: 8,
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+
+const IconSpot = styled('div')({ flex: 1, minWidth: 0, display: 'grid', placeItems: 'center' });
+
+const Texts = styled('div')({
+  flex: 3,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+  color: OrlunColors.cream,
+  textShadow: blackShadow,
+});
+
+const Heading = styled('span')({ fontSize: 18, fontWeight: 500, letterSpacing: '1px' });
+
+const LinkLine = styled('div')({
+  padding: '4px 0',
+  maxWidth: '100%',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  color: OrlunColors.cream,
+  fontSize: 18,
+  lineHeight: 1.3,
+});
+
+const GlyphSpot = styled('span')({ verticalAlign: 'top', marginRight: 4 });
+
+const glows = ['drop-shadow(0 0 6px #FFFFFF)', `drop-shadow(${blackShadow})`];
+
 /** The creature's icon, glowing, beside "BOOSTED CREATURE" over its name. */
 export function BoostedCreatureContent({ name }: BoostedCreatureContentProps): ReactElement {
   return (
-    <Box sx={{ p: '8px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'grid', placeItems: 'center' }}>
+    <Row>
+      <IconSpot>
         {/* Two copies on one spot: a wide white glow under a tight black shadow. */}
-        {['drop-shadow(0 0 6px #FFFFFF)', `drop-shadow(${blackShadow})`].map((filter) => (
+        {glows.map((filter) => (
           <SvgAsset
             key={filter}
             path={boostedCreatureIcon}
@@ -28,25 +65,12 @@ export function BoostedCreatureContent({ name }: BoostedCreatureContentProps): R
             style={{ gridArea: '1 / 1', filter }}
           />
         ))}
-      </Box>
-      <Box
-        sx={{
-          flex: 3,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          color: OrlunColors.cream,
-          textShadow: blackShadow,
-        }}
-      >
-        <Box component="span" sx={{ fontSize: 18, fontWeight: 500, letterSpacing: '1px' }}>
-          {msg('BOOSTED CREATURE')}
-        </Box>
+      </IconSpot>
+      <Texts>
+        <Heading>{msg('BOOSTED CREATURE')}</Heading>
         <BoostedCreatureLink text={name} />
-      </Box>
-    </Box>
+      </Texts>
+    </Row>
   );
 }
 
@@ -60,23 +84,11 @@ export interface BoostedCreatureLinkProps {
  */
 export function BoostedCreatureLink({ text }: BoostedCreatureLinkProps): ReactElement {
   return (
-    <Box
-      data-testid="boosted-creature-name"
-      sx={{
-        py: '4px',
-        maxWidth: '100%',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        color: OrlunColors.cream,
-        fontSize: 18,
-        lineHeight: 1.3,
-      }}
-    >
-      <Box component="span" sx={{ verticalAlign: 'top', mr: '4px' }}>
+    <LinkLine data-testid="boosted-creature-name">
+      <GlyphSpot>
         <FontAwesomeGlyph glyph="link" size={14} color={OrlunColors.cream} />
-      </Box>
+      </GlyphSpot>
       {text}
-    </Box>
+    </LinkLine>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { msg } from '../../common/messages';
 import { openUrlUnawaited, useUrlOpener } from '../../common/url_opener';
 import { BoostedCreatureContent } from './boosted_creature_content';
@@ -14,6 +14,19 @@ export interface BoostedCreaturePanelProps {
   readonly link: string;
 }
 
+const Margin = styled('div')({ padding: 8 });
+
+const Raised = styled('div')({ position: 'relative', borderRadius: 8, boxShadow: '0 2px 3px #424242' });
+
+const TapArea = styled(ButtonBase)({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: 100,
+  borderRadius: 6,
+});
+
 /** Today's boosted creature on a bevelled, gold-framed tile; the whole panel opens its page. */
 export function BoostedCreaturePanel({ name, link }: BoostedCreaturePanelProps): ReactElement {
   const opener = useUrlOpener();
@@ -21,8 +34,8 @@ export function BoostedCreaturePanel({ name, link }: BoostedCreaturePanelProps):
     if (link !== '') openUrlUnawaited(opener, link);
   };
   return (
-    <Box sx={{ p: '8px' }}>
-      <Box sx={{ position: 'relative', borderRadius: '8px', boxShadow: '0 2px 3px #424242' }}>
+    <Margin>
+      <Raised>
         <OrlunAppBeveledTile
           bevelOffset={2.5}
           cornerRadius={8}
@@ -35,13 +48,8 @@ export function BoostedCreaturePanel({ name, link }: BoostedCreaturePanelProps):
         >
           <BoostedCreatureContent name={name} />
         </OrlunAppBeveledTile>
-        <ButtonBase
-          role="link"
-          aria-label={`${msg('BOOSTED CREATURE')} ${name}`}
-          onClick={open}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 100, borderRadius: '6px' }}
-        />
-      </Box>
-    </Box>
+        <TapArea role="link" aria-label={`${msg('BOOSTED CREATURE')} ${name}`} onClick={open} />
+      </Raised>
+    </Margin>
   );
 }

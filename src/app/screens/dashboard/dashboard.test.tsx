@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { ImmutableList } from '../../../data_api_client/record/record';
 import { AppServicesProvider } from '../../context/app_services_context';
 import { NotificationSection } from '../../data/notification_section';
@@ -25,13 +25,20 @@ interface Shown {
 }
 
 /** The dashboard as the first route, with only the raids feed registered besides it. */
-function showDashboard(): Shown {
+function showDashboard(onRender: () => void = () => undefined): Shown {
   const app = unconnectedAppServices();
   const refusals: string[] = [];
   const logger: NavigatorLogger = { severe: (message) => refusals.push(message) };
   const navigator = new Navigator<ReactNode>({
     routes: new Map([
-      ['/Home', () => <Dashboard />],
+      [
+        '/Home',
+        () => (
+          <Profiler id="dashboard" onRender={onRender}>
+            <Dashboard />
+          </Profiler>
+        ),
+      ],
       [raidsRoute, () => <div>raids feed</div>],
     ]),
     initialRouteName: '/Home',
@@ -147,5 +154,32 @@ describe('Dashboard', () => {
       .map((row) => /^(.*?)Level /.exec(row.textContent)?.[1]);
     expect(rows).toEqual(['Cid', 'Al', 'Bea']);
     expect(screen.getAllByText(/^World: /)).toHaveLength(3);
+  });
+
+  it('draws again only when what it shows changed', () => {
+    let renders = 0;
+    const { app } = showDashboard(() => {
+      renders++;
+    });
+    const { runtimeData } = app;
+    act(() => {
+      runtimeData.setRaidAnnouncementNotifications(raids(2));
+    });
+    const drawn = renders;
+    // A resume with the same answers: new but equal values, and changes the dashboard does not show.
+    act(() => {
+      runtimeData.setScreenNotifications(runtimeData.screenNotifications.copy());
+      runtimeData.setWorlds(ImmutableList.empty());
+      runtimeData.setIsOffline(!runtimeData.isOffline);
+      runtimeData.update((data) => {
+        data.characters = ImmutableList.from(data.characters);
+      });
+    });
+    expect(renders).toBe(drawn);
+    act(() => {
+      runtimeData.setRaidAnnouncementNotifications(raids(3));
+    });
+    expect(renders).toBe(drawn + 1);
+    expect(badgeOf(NotificationSection.raids)).toBe('3');
   });
 });

@@ -1,8 +1,14 @@
-import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { useCallback, type ReactElement } from 'react';
+import { styled } from '@mui/material/styles';
+import type { CharacterData } from '../../../data_api_client/model/character_data';
+import type { ImmutableList } from '../../../data_api_client/record/record';
 import { msg } from '../../common/messages';
 import { OrlunAppScrollbar } from '../../common/orlun_app_scrollbar';
-import { useAppServices, useRuntimeData } from '../../context/app_services_context';
+import { useAppServices, useRuntimeDataSelector } from '../../context/app_services_context';
+import type { NotificationSection } from '../../data/notification_section';
+import type { RuntimeData } from '../../data/runtime_data';
+import type { PerSection } from '../../data/screen_notification_ids';
+import { mapSections } from '../../data/screen_notification_ids';
 import { useNavigator } from '../../navigation/view/navigation_context';
 import { websiteBaseUrlOf } from '../accounts/website_base_url';
 import { BoostedCreaturePanel } from './boosted_creature_panel';
@@ -13,46 +19,67 @@ import { SectionTileContainer } from './section_tile_container';
 
 export const charactersRouteName = '/Home/Characters';
 
-// The last 5 % of the visible height fades out.
-const fadeAtFoot = 'linear-gradient(to bottom, #000000 0%, #000000 95%, transparent 100%)';
+const Frame = styled('div')({
+  height: '100%',
+  // The last 5 % of the visible height fades out.
+  maskImage: 'linear-gradient(to bottom, #000000 0%, #000000 95%, transparent 100%)',
+});
 
-function Gap({ height }: { readonly height: number }): ReactElement {
-  return <Box sx={{ height, flexShrink: 0 }} />;
-}
+const Gap = styled('div')({ flexShrink: 0 });
+
+// What the dashboard draws, each read apart, so that a store change that left all of it
+// equal (a resume with the same answers) costs no render.
+const creatureName = (data: RuntimeData): string | undefined => data.boostedCreature?.name;
+
+const creatureLink = (data: RuntimeData): string => {
+  const websiteBaseUrl = websiteBaseUrlOf(data.dataService);
+  return websiteBaseUrl === undefined ? '' : getCreatureLibraryUrl(data.boostedCreature, websiteBaseUrl);
+};
+
+const unreadCounts = (data: RuntimeData): PerSection<number> => data.notificationCounter.counts;
+
+const sameCounts = (a: PerSection<number>, b: PerSection<number>): boolean =>
+  Object.values(mapSections((section) => a[section] === b[section])).every(Boolean);
+
+const favourites = (data: RuntimeData): ImmutableList<CharacterData> => data.favouriteCharacters;
+
+const sameList = (a: ImmutableList<CharacterData>, b: ImmutableList<CharacterData>): boolean => a.equals(b);
 
 /**
  * The home screen's body: the boosted creature, the section tiles with their unread counts
- * and the favourite characters. It fetches nothing; it redraws on every change of the store.
+ * and the favourite characters. It fetches nothing; it redraws when what it shows changed.
  */
 export function Dashboard(): ReactElement {
-  const runtimeData = useRuntimeData();
-  const { dataService } = useAppServices();
+  const { runtimeData } = useAppServices();
   const navigator = useNavigator();
-  const creature = runtimeData.boostedCreature;
-  const websiteBaseUrl = websiteBaseUrlOf(dataService);
+  const name = useRuntimeDataSelector(creatureName);
+  const link = useRuntimeDataSelector(creatureLink);
+  const counts = useRuntimeDataSelector(unreadCounts, sameCounts);
+  const favouriteCharacters = useRuntimeDataSelector(favourites, sameList);
+  const onOpen = useCallback(
+    (section: NotificationSection) => {
+      openSectionFeed(navigator, runtimeData, section);
+    },
+    [navigator, runtimeData],
+  );
   return (
-    <Box data-testid="dashboard" sx={{ height: '100%', maskImage: fadeAtFoot }}>
+    <Frame data-testid="dashboard">
       <OrlunAppScrollbar>
-        <BoostedCreaturePanel
-          name={creature?.name ?? msg('Unknown')}
-          link={websiteBaseUrl === undefined ? '' : getCreatureLibraryUrl(creature, websiteBaseUrl)}
-        />
-        <Gap height={4} />
+        <BoostedCreaturePanel name={name ?? msg('Unknown')} link={link} />
+        <Gap style={{ height: 4 }} />
         <SectionTileContainer
-          unreadCount={(section) => runtimeData.unreadNotificationCount(section)}
-          onOpen={(section) => {
-            openSectionFeed(navigator, runtimeData, section);
-          }}
+          unreadCount={(section: NotificationSection) => counts[section.name]}
+          onOpen={onOpen}
         />
-        <Gap height={4} />
+        <Gap style={{ height: 4 }} />
         <FavouriteCharactersContainer
-          favourites={runtimeData.favouriteCharacters}
+          favourites={favouriteCharacters}
           onMore={() => {
             void navigator.pushNamed(charactersRouteName);
           }}
         />
-        <Gap height={20} />
+        <Gap style={{ height: 20 }} />
       </OrlunAppScrollbar>
-    </Box>
+    </Frame>
   );
 }

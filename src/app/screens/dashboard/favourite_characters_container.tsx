@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { CharacterData } from '../../../data_api_client/model/character_data';
 import { CardEdgeButtonStack } from '../../common/card_edge_button_stack';
 import { msg } from '../../common/messages';
@@ -41,17 +41,19 @@ export interface FavouriteCharactersContentProps {
   readonly favourites: readonly CharacterData[];
 }
 
+const Hint = styled('div')({ margin: 8, ...orlunTextStyles.headlineMedium });
+
 /** The favourites with their state markers and worlds, or a hint how to choose some. */
 export function FavouriteCharactersContent({ favourites }: FavouriteCharactersContentProps): ReactElement {
   const title = msg('Favourites');
   if (favourites.length === 0) {
     return (
       <OrlunAppCard title={title}>
-        <Box sx={{ m: '8px', ...orlunTextStyles.headlineMedium }}>
+        <Hint>
           {msg(
             'Click on the button below to select which of your characters you like to have displayed here.',
           )}
-        </Box>
+        </Hint>
       </OrlunAppCard>
     );
   }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from '../../common/asset_url';
 import { OrlunAppGoldEdge } from './orlun_app_gold_edge';
 
@@ -23,6 +23,27 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
 }
 
+const Base = styled('div')({
+  position: 'relative',
+  backgroundColor: '#E0E0E0',
+  boxShadow: '0 2px 2px rgba(0, 0, 0, 0.25)',
+});
+
+const Face = styled('div')({
+  position: 'relative',
+  overflow: 'hidden',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+});
+
+const Glow = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  mixBlendMode: 'overlay',
+  background: 'linear-gradient(rgba(0, 0, 0, 0.1) 50%, #FFFFFF 100%)',
+});
+
 /**
  * A raised tile: a grey base with a soft shadow; over it, clipped to the rounded corners, the
  * picture dimmed over the background colour, bevelled by a light strip along the top and
@@ -41,27 +62,16 @@ export function OrlunAppBeveledTile({
   goldEdgeInset,
 }: OrlunAppBeveledTileProps): ReactElement {
   const veil = withAlpha(backgroundColor, 1 - imageOpacity);
+  const borderRadius = `${cornerRadius}px`;
   return (
-    <Box
-      data-testid="beveled-tile"
-      sx={{
-        position: 'relative',
-        borderRadius: `${cornerRadius}px`,
-        backgroundColor: '#E0E0E0',
-        boxShadow: '0 2px 2px rgba(0, 0, 0, 0.25)',
-      }}
-    >
-      <Box
-        sx={{
-          position: 'relative',
-          overflow: 'hidden',
-          borderRadius: `${cornerRadius}px`,
+    <Base data-testid="beveled-tile" style={{ borderRadius }}>
+      <Face
+        style={{
+          borderRadius,
           minHeight,
           backgroundColor,
           // The colour over the picture at the rest of the opacity shows the picture dimmed.
           backgroundImage: `linear-gradient(${veil}, ${veil}), ${cssAssetUrl(backgroundImage)}`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
           boxShadow: [
             `inset ${bevelOffset}px ${bevelOffset}px 0 rgba(255, 255, 255, 0.75)`,
             `inset ${-bevelOffset}px ${-bevelOffset}px 0 rgba(0, 0, 0, 0.5)`,
@@ -69,18 +79,9 @@ export function OrlunAppBeveledTile({
         }}
       >
         {children}
-        <Box
-          aria-hidden="true"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            mixBlendMode: 'overlay',
-            background: 'linear-gradient(rgba(0, 0, 0, 0.1) 50%, #FFFFFF 100%)',
-          }}
-        />
-      </Box>
+        <Glow aria-hidden="true" />
+      </Face>
       <OrlunAppGoldEdge edgeWidth={goldEdgeWidth} outerRadius={cornerRadius} inset={goldEdgeInset} />
-    </Box>
+    </Base>
   );
 }

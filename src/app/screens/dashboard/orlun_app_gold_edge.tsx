@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observeResize } from '../../common/observe_resize';
 import { invertedClipPath, type InvertedClipper } from './inverted_clipper';
 
@@ -12,18 +12,23 @@ const goldStops = [
   ['1', '#B68B37'],
 ] as const;
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+const svgStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+} as const;
 
 /**
  * A thin gold ring inset in the positioned box around it, drawn over that box's content and
- * letting every tap through.
+ * letting every tap through. The ring follows the box's size, written onto the drawing once the
+ * frame is laid out and before it is painted, so the view is drawn once and no layout is forced.
  */
 export function OrlunAppGoldEdge({ edgeWidth, outerRadius, inset }: OrlunAppGoldEdgeProps): ReactElement {
   const svg = useRef<SVGSVGElement>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const gradient = useRef<SVGLinearGradientElement>(null);
+  const ring = useRef<SVGPathElement>(null);
   // A fragment reference must be a plain name.
   const gradientId = `gold-edge-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   useLayoutEffect(() => {
@@ -31,25 +36,33 @@ export function OrlunAppGoldEdge({ edgeWidth, outerRadius, inset }: OrlunAppGold
     if (element === null) return;
     return observeResize([element], () => {
       const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      gradient.current?.setAttribute('y2', String(height));
+      ring.current?.setAttribute('d', invertedClipPath({ edgeWidth, outerRadius, inset }, width, height));
     });
-  }, []);
-  const ring = invertedClipPath({ edgeWidth, outerRadius, inset }, size.width, size.height);
+  }, [edgeWidth, outerRadius, inset]);
   return (
-    <svg
-      ref={svg}
-      aria-hidden="true"
-      data-testid="gold-edge"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    >
+    <svg ref={svg} aria-hidden="true" data-testid="gold-edge" style={svgStyle}>
       <defs>
-        <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2={size.height}>
+        <linearGradient
+          ref={gradient}
+          id={gradientId}
+          gradientUnits="userSpaceOnUse"
+          x1="0"
+          y1="0"
+          x2="0"
+          y2="0"
+        >
           {goldStops.map(([offset, color]) => (
             <stop key={offset} offset={offset} stopColor={color} />
           ))}
         </linearGradient>
       </defs>
-      <path d={ring} fill={`url(#${gradientId})`} fillRule="evenodd" />
+      <path
+        ref={ring}
+        d={invertedClipPath({ edgeWidth, outerRadius, inset }, 0, 0)}
+        fill={`url(#${gradientId})`}
+        fillRule="evenodd"
+      />
     </svg>
   );
 }

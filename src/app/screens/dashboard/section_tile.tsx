@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { memo, type ReactElement } from 'react';
+import { styled } from '@mui/material/styles';
 import { OrlunAppUnreadNotificationMarker } from '../../common/orlun_app_unread_notification_marker';
 import { OrlunColors } from '../../common/orlun_colors';
 import { SvgAsset } from '../../common/svg_asset';
@@ -18,44 +18,44 @@ export interface SectionTileProps {
   readonly onOpen: (section: NotificationSection) => void;
 }
 
+const Place = styled('div')({ position: 'relative', paddingTop: 4, paddingRight: 4 });
+
+const Label = styled('span')({
+  textAlign: 'center',
+  color: OrlunColors.cream,
+  fontSize: 10,
+  fontWeight: 700,
+  lineHeight: 1.2,
+  textShadow: '0 0 2px #000000',
+});
+
+const Badge = styled('div')({ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' });
+
 /** A section's tile, with its unread count in a badge over the tile's top right corner. */
-export function SectionTile({ section, unreadCount, onOpen }: SectionTileProps): ReactElement {
+export const SectionTile = memo(function SectionTile({
+  section,
+  unreadCount,
+  onOpen,
+}: SectionTileProps): ReactElement {
   const title = getTitleForSection(section);
   const badge = unreadBadgeText(unreadCount);
   return (
-    <Box data-section={section.name} sx={{ position: 'relative', pt: '4px', pr: '4px' }}>
+    <Place data-section={section.name}>
       <DashboardTile
         section={section}
         backgroundImage={getBackgroundImageForSection(section)}
         accessibleName={title}
-        label={
-          <Box
-            component="span"
-            sx={{
-              textAlign: 'center',
-              color: OrlunColors.cream,
-              fontSize: 10,
-              fontWeight: 700,
-              lineHeight: 1.2,
-              textShadow: '0 0 2px #000000',
-            }}
-          >
-            {title}
-          </Box>
-        }
+        label={<Label>{title}</Label>}
         icon={<SvgAsset path={getMenuIconForSection(section)} width={40} color={OrlunColors.cream} />}
         onTap={() => {
           onOpen(section);
         }}
       />
       {badge === undefined ? null : (
-        <Box
-          data-testid="unread-badge"
-          sx={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
-        >
+        <Badge data-testid="unread-badge">
           <OrlunAppUnreadNotificationMarker text={badge} />
-        </Box>
+        </Badge>
       )}
-    </Box>
+    </Place>
   );
-}
+});

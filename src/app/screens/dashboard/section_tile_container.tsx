@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { NotificationSection } from '../../data/notification_section';
 import { SectionTile } from './section_tile';
 
@@ -8,19 +8,19 @@ export interface SectionTileContainerProps {
   readonly onOpen: (section: NotificationSection) => void;
 }
 
+const Tiles = styled('div')({
+  padding: '0 8px',
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  columnGap: '4px',
+  rowGap: '8px',
+});
+
 /** One tile per section in section order, centred, wrapping onto further lines when narrow. */
 export function SectionTileContainer({ unreadCount, onOpen }: SectionTileContainerProps): ReactElement {
   return (
-    <Box
-      sx={{
-        px: '8px',
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        columnGap: '4px',
-        rowGap: '8px',
-      }}
-    >
+    <Tiles>
       {NotificationSection.values.map((section) => (
         <SectionTile
           key={section.name}
@@ -29,6 +29,6 @@ export function SectionTileContainer({ unreadCount, onOpen }: SectionTileContain
           onOpen={onOpen}
         />
       ))}
-    </Box>
+    </Tiles>
   );
 }

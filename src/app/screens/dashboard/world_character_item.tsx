@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { CharacterData } from '../../../data_api_client/model/character_data';
 import { msg } from '../../common/messages';
 import { orlunTextStyles } from '../../common/orlun_text_styles';
@@ -31,7 +31,36 @@ export interface WorldCharacterItemProps {
   readonly isDisabled?: boolean;
 }
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const Row = styled('div')({
+  paddingBottom: 8,
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+});
+
+const VocationSpot = styled('div')({ paddingTop: 8, paddingRight: 20, flexShrink: 0 });
+
+const Lines = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+});
+
+const Name = styled('div')({
+  ...orlunTextStyles.displaySmall,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: '100%',
+});
+
+const TitleLine = styled('div')(orlunTextStyles.headlineMedium);
+
+const Line = styled('div')(orlunTextStyles.bodyLarge);
+
+const Spacer = styled('div')({ width: 8, flexShrink: 0 });
 
 /** One character's row: vocation, name, title, level and world, then its pin or markers. */
 export function WorldCharacterItem({
@@ -52,26 +81,21 @@ export function WorldCharacterItem({
     );
   };
   return (
-    <Box
-      data-testid="world-character-item"
-      sx={{ pb: '8px', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
-    >
-      <Box sx={{ pt: '8px', pr: '20px', flexShrink: 0 }}>
+    <Row data-testid="world-character-item">
+      <VocationSpot>
         <VocationImage vocation={character.vocation} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={{ ...orlunTextStyles.displaySmall, ...ellipsis, maxWidth: '100%' }}>{character.name}</Box>
-        {title === undefined || title === '' ? null : <Box sx={orlunTextStyles.headlineMedium}>{title}</Box>}
-        <Box sx={orlunTextStyles.bodyLarge}>{msg('Level {0}', character.level)}</Box>
-        {worldName === undefined ? null : (
-          <Box sx={orlunTextStyles.bodyLarge}>{msg('World: {0}', worldName)}</Box>
-        )}
-      </Box>
-      <Box sx={{ width: 8, flexShrink: 0 }} />
+      </VocationSpot>
+      <Lines>
+        <Name>{character.name}</Name>
+        {title === undefined || title === '' ? null : <TitleLine>{title}</TitleLine>}
+        <Line>{msg('Level {0}', character.level)}</Line>
+        {worldName === undefined ? null : <Line>{msg('World: {0}', worldName)}</Line>}
+      </Lines>
+      <Spacer />
       {onToggleFavourite === undefined ? null : (
         <IsFavouriteIcon isFavourite={isFavourite} onTap={toggle} isDisabled={isDisabled} />
       )}
       {characterState === undefined ? null : <DashboardMarkers characterState={characterState} />}
-    </Box>
+    </Row>
   );
 }

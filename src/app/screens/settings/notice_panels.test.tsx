@@ -12,7 +12,7 @@ describe('the notice panels', () => {
     render(<OrlunAppWarning message="Push notifications are not supported on your device" />);
     const warning = screen.getByRole('alert');
     expect(warning.textContent).toBe('Push notifications are not supported on your device');
-    expect(warning.querySelector('i.fa-triangle-exclamation')).not.toBeNull();
+    expect(warning.querySelector('svg[data-glyph="warning"]')).not.toBeNull();
   });
 
   it('AllNotificationsDisabled explains the missing rules and points at the setup action', () => {
