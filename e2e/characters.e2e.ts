@@ -3,7 +3,7 @@ import { characterFixtures } from '../local_data_service/character_fixtures';
 import type { JsonValue } from '../local_data_service/local_data_service';
 import type { ControlClient } from './control_client';
 import { bearerTokens, expect, test, type OrlunAppDriver } from './fixtures';
-import { pullToRefresh } from './pull_to_refresh';
+import { pullToRefresh } from './feed_screens';
 
 const user = 'returningUser';
 const [carl, dora, anne] = [6001, 6002, 6003];
