@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from './json_value.js';
-import { startLocalDataService, type LocalDataService } from './local_data_service.js';
+import type { LocalDataService } from './local_data_service.js';
+import { serviceForEachTest } from './test_service_lifecycle.js';
 import type { ScriptedAnswer } from './scripted_answer.js';
 import { callService, objectOf, textOf, type TestAnswer, type TestRequest } from './test_client.js';
 
 let service: LocalDataService;
-
-beforeAll(async () => {
-  service = await startLocalDataService();
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(() => {
-  service.reset();
+serviceForEachTest((started) => {
+  service = started;
 });
 
 const RETURNING = 'bearer-returning-user';
