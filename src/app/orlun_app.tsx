@@ -23,6 +23,13 @@ import { scaffoldMessengerKey } from './operations/app_popup';
 import { useBackNavigation } from './use_back_navigation';
 import { useLifecycleTracking } from './use_lifecycle_tracking';
 
+/** After the next frame has been painted (a task queued from the frame's callback runs after it). */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(task, 0);
+  });
+}
+
 export interface OrlunAppProps {
   /** Test builds hand the navigator to their hooks; the returned function takes it back. */
   readonly onNavigator?: (navigator: AppNavigator) => () => void;
@@ -54,10 +61,16 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   }, [navigator, runtimeData]);
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
   useEffect(() => {
-    // A failed fetch is left to the push that needs the chunk.
-    for (const screen of startUpScreens) screen.prefetch().catch(() => undefined);
-    prefetchWhenIdle([...lazyModalParts, ...lazyAppScreens]);
-  }, []);
+    // The chunks wait until the screen start-up opens has been drawn: loaded any earlier, they
+    // would hold up the start-up requests and that screen. The screens start-up may open come first.
+    const stop = navigator.addRouteListener(() => {
+      stop();
+      afterNextPaint(() => {
+        prefetchWhenIdle([...startUpScreens, ...lazyModalParts, ...lazyAppScreens]);
+      });
+    });
+    return stop;
+  }, [navigator]);
   useLifecycleTracking();
   useBackNavigation(navigator);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FontAwesomeGlyph } from '../common/font_awesome_glyph';
@@ -128,7 +128,8 @@ export function Bootstrap(): ReactElement {
     },
   }));
 
-  useEffect(() => {
+  // Before the first paint, so that the start-up requests are on their way while it is drawn.
+  useLayoutEffect(() => {
     shown.current = true;
     // Once per screen, also under the development build's doubled effects.
     if (!started.current) {

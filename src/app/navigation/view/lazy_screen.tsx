@@ -46,9 +46,13 @@ export function lazyComponent<M, P extends object>(
   // that replaces it for a few hundred milliseconds. This draws nothing until the chunk is in,
   // then the component, at once.
   function Component(props: P): ReactNode {
-    const [state, setState] = useState<LoadState<P>>(() =>
-      loaded === undefined ? { kind: 'loading' } : { kind: 'ready', Ready: loaded },
-    );
+    const [state, setState] = useState<LoadState<P>>(() => {
+      if (loaded !== undefined) return { kind: 'ready', Ready: loaded };
+      // The fetch starts with the first render, not a frame later in the effect; the effect
+      // takes up the same promise.
+      loadOnce().catch(() => undefined);
+      return { kind: 'loading' };
+    });
     useEffect(() => {
       if (state.kind !== 'loading') return;
       let mounted = true;
