@@ -3,9 +3,11 @@ import type { EndpointName } from '../local_data_service/local_data_service';
 import type { ControlClient } from './control_client';
 import { expect, test } from './fixtures';
 import {
+  completeWithOfferedName,
   expectButton,
   openConfigure,
   ruleWithId,
+  type RuleTestFixtures,
   rulesOf,
   settingsOption,
   storedSettings,
@@ -39,6 +41,21 @@ async function requested(control: ControlClient, endpoint: EndpointName): Promis
     .map((entry) => entry.url);
 }
 
+/** The misc configure screen of the returning user, then the wizard of a new rule or of the rule `editRuleId`. */
+async function openHouseWizard(
+  { page, app, hooks }: Pick<RuleTestFixtures, 'page' | 'app' | 'hooks'>,
+  editRuleId?: string,
+): Promise<void> {
+  await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
+  if (editRuleId === undefined) {
+    await hooks.seedRuleIds([newRuleId]);
+    await card(page).locator('[data-image$="add.png"]').click();
+  } else {
+    await card(page).locator(`[data-rule-id="${editRuleId}"]`).getByRole('button', { name: 'Edit' }).click();
+  }
+  await expect(wizard(page)).toBeVisible();
+}
+
 test.describe('house rule wizard', () => {
   test('a new rule: towns as received, the category, the houses of the town, stored exactly', async ({
     page,
@@ -46,9 +63,7 @@ test.describe('house rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
-    await hooks.seedRuleIds([newRuleId]);
-    await card(page).locator('[data-image$="add.png"]').click();
+    await openHouseWizard({ page, app, hooks });
 
     await expect(page.getByRole('heading', { name: 'MISC', exact: true })).toBeVisible();
     await expect(radioRows(page)).toHaveText(['Aldora', 'Elder Mire', 'Stormhold Keep', 'Vunira Prime']);
@@ -110,10 +125,7 @@ test.describe('house rule wizard', () => {
 
     await expect(step(page)).toHaveAttribute('data-step', '4');
     await settingsOption(page, 'House auctioned', 'None').click();
-    await tap(wizard(page), 'COMPLETE');
-    const nameField = page.getByRole('textbox', { name: 'Enter rule name' });
-    await expect(nameField).toHaveValue('Aldora Thornwick Guildhalls');
-    await tap(page.getByRole('dialog'), 'CONFIRM');
+    await completeWithOfferedName(wizard(page), 'Aldora Thornwick Guildhalls');
 
     await expect(card(page).locator(`[data-rule-id="${newRuleId}"]`)).toBeVisible();
     expect(rulesOf(await storedSettings(control), list).at(-1)).toEqual({
@@ -139,8 +151,7 @@ test.describe('house rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
-    await card(page).locator(`[data-rule-id="${staleRuleId}"]`).getByRole('button', { name: 'Edit' }).click();
+    await openHouseWizard({ page, app, hooks }, staleRuleId);
 
     await expect(radioRows(page).last()).toHaveText('Quintera Bay');
     await expect(radioRow(page, 'Quintera Bay')).toHaveAttribute('aria-checked', 'false');
@@ -165,9 +176,7 @@ test.describe('house rule wizard', () => {
     await expect(houseRows(page)).toHaveCount(2);
     await expect(toggle(page)).toHaveText('Deselect all houses in Port Hollow');
     await tap(wizard(page), 'NEXT');
-    await tap(wizard(page), 'COMPLETE');
-    await expect(page.getByRole('textbox', { name: 'Enter rule name' })).toHaveValue('Harbour flats');
-    await tap(page.getByRole('dialog'), 'CONFIRM');
+    await completeWithOfferedName(wizard(page), 'Harbour flats');
 
     await expect(page.getByText('The rule has been saved.')).toBeVisible();
     expect(ruleWithId(await storedSettings(control), list, staleRuleId)).toEqual({
@@ -189,10 +198,9 @@ test.describe('house rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
     // The first request (Aldora) answers late; the second (Elder Mire) at once.
     await control.scriptAnswers(towns, [{ status: 200, delayMs: 1500 }, { status: 200 }]);
-    await card(page).locator('[data-image$="add.png"]').click();
+    await openHouseWizard({ page, app, hooks });
     await radioRow(page, 'Aldora').click();
     await tap(wizard(page), 'NEXT');
     await expect(loadingPage(page)).toBeVisible();
@@ -229,10 +237,9 @@ test.describe('house rule wizard', () => {
     hooks,
     control,
   }) => {
-    await openConfigure(page, app, hooks, 'WorldNotificationsConfig');
     await control.scriptAnswers(towns, [{ status: 500 }]);
     await control.scriptAnswers(houses, [{ status: 500 }]);
-    await card(page).locator('[data-image$="add.png"]').click();
+    await openHouseWizard({ page, app, hooks });
     await radioRow(page, 'Stormhold Keep').click();
 
     for (const [next, retried] of [
