@@ -3,7 +3,16 @@ import { auditPage } from './accessibility_audit';
 import type { AppHooks } from './app_hooks';
 import type { ControlClient } from './control_client';
 import { appTokens, bearerTokens, expect, test, type OrlunAppDriver } from './fixtures';
-import { addButtonOf, cardOf, itemsOf, nameFieldOf, openRaidRules, tap, wizardOf } from './rule_screens';
+import {
+  addButtonOf,
+  cardOf,
+  itemsOf,
+  nameFieldOf,
+  openConfigure,
+  openRaidRules,
+  tap,
+  wizardOf,
+} from './rule_screens';
 
 // The phone the audits were first measured on.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -75,6 +84,24 @@ async function raidWizardStep(reach: Reach, stepNumber: number): Promise<void> {
   }
   if (stepNumber > 1) {
     await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
+    await tap(wizard, 'NEXT');
+  }
+  await expect(wizard.getByTestId('wizard-step')).toHaveAttribute('data-step', String(stepNumber));
+}
+
+/** A new house rule's wizard on the given step: Aldora, Thornwick, houses and flats, Thornwick Lane 1. */
+async function houseWizardStep(reach: Reach, stepNumber: number): Promise<void> {
+  await openConfigure(reach.page, reach.app, reach.hooks, 'WorldNotificationsConfig');
+  await addButtonOf(cardOf(reach.page, 'house')).click();
+  const wizard = wizardOf(reach.page, 'SetupHouseNotificationRule');
+  const choices = [
+    () => wizard.getByRole('radio', { name: 'Aldora' }).click(),
+    () => wizard.getByRole('radio', { name: 'Thornwick' }).click(),
+    () => Promise.resolve(),
+    () => wizard.locator('div[role="checkbox"]', { hasText: 'Thornwick Lane 1' }).click(),
+  ];
+  for (const choose of choices.slice(0, stepNumber)) {
+    await choose();
     await tap(wizard, 'NEXT');
   }
   await expect(wizard.getByTestId('wizard-step')).toHaveAttribute('data-step', String(stepNumber));
@@ -179,6 +206,23 @@ const screens: readonly { readonly name: string; readonly reach: (reach: Reach) 
     name: `the raid rule wizard, step ${stepNumber}`,
     reach: (reach: Reach) => raidWizardStep(reach, stepNumber),
   })),
+  ...[0, 1, 2, 3, 4].map((stepNumber) => ({
+    name: `the house rule wizard, step ${stepNumber}`,
+    reach: (reach: Reach) => houseWizardStep(reach, stepNumber),
+  })),
+  {
+    name: 'the house rule wizard’s retry of towns that failed to load',
+    reach: async (reach) => {
+      await reach.control.scriptAnswers('House/TownsOfWorld/{world}', [{ status: 500 }]);
+      await houseWizardStep(reach, 0);
+      await reach.page.getByRole('radio', { name: 'Aldora' }).click();
+      await tap(wizardOf(reach.page, 'SetupHouseNotificationRule'), 'NEXT');
+      await expect(reach.page.getByText('Something went wrong.')).toBeVisible();
+      await reach.page.goBack();
+      await reach.page.getByRole('button', { name: 'RETRY CONNECTING', exact: true }).click();
+      await expect(reach.page.getByTestId('wizard-load-failed')).toBeVisible();
+    },
+  },
   {
     name: 'the rule name dialog with a message',
     reach: async (reach) => {

@@ -3,6 +3,7 @@ import type { JsonValue } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
 import {
   changeStoredSettings,
+  completeWithOfferedName,
   expectButton,
   openConfigure,
   ruleWithId,
@@ -96,10 +97,7 @@ test.describe('mini world change rule wizard', () => {
       'aria-checked',
       'true',
     );
-    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
-    const nameField = page.getByRole('textbox', { name: 'Enter rule name' });
-    await expect(nameField).toHaveValue('Elder Mire');
-    await tap(page.getByRole('dialog'), 'CONFIRM');
+    await completeWithOfferedName(wizardOf(page, wizardRoute), 'Elder Mire');
 
     await expect(card(page).locator(`[data-rule-id="${newRuleId}"]`)).toBeVisible();
     expect(rulesOf(await storedSettings(control), list).at(-1)).toEqual({
@@ -155,9 +153,7 @@ test.describe('mini world change rule wizard', () => {
     await expectButton(wizardOf(page, wizardRoute), 'NEXT', false);
     await toggle(page).click();
     await tap(wizardOf(page, wizardRoute), 'NEXT');
-    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
-    await expect(page.getByRole('textbox', { name: 'Enter rule name' })).toHaveValue('Aldora fair');
-    await tap(page.getByRole('dialog'), 'CONFIRM');
+    await completeWithOfferedName(wizardOf(page, wizardRoute), 'Aldora fair');
     await expect(card(page).locator(`[data-rule-id="${staleRuleId}"]`)).toBeVisible();
     const stored = ruleWithId(await storedSettings(control), list, staleRuleId);
     expect(stored).toEqual({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  completeWithOfferedName,
   expectButton,
   openConfigure,
   ruleWithId,
@@ -77,9 +78,7 @@ test.describe('offline training rule wizard', () => {
     await settingsOption(page, '30m until pool empty', 'In-App Notification').click();
     await expectButton(wizardOf(page, wizardRoute), 'COMPLETE', true);
 
-    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
-    await expect(page.getByRole('textbox', { name: 'Enter rule name' })).toHaveValue('Kael Duskarrow');
-    await tap(page.getByRole('dialog'), 'CONFIRM');
+    await completeWithOfferedName(wizardOf(page, wizardRoute), 'Kael Duskarrow');
     await expect(card(page).locator(`[data-rule-id="${newRuleId}"]`)).toBeVisible();
     expect(ruleWithId(await storedSettings(control), list, newRuleId)).toEqual({
       ruleId: newRuleId,
@@ -126,9 +125,7 @@ test.describe('offline training rule wizard', () => {
     await expectButton(wizardOf(page, wizardRoute), 'NEXT', true);
     await tap(wizardOf(page, wizardRoute), 'NEXT');
     await tap(wizardOf(page, wizardRoute), 'NEXT');
-    await tap(wizardOf(page, wizardRoute), 'COMPLETE');
-    await expect(page.getByRole('textbox', { name: 'Enter rule name' })).toHaveValue('Old friend');
-    await tap(page.getByRole('dialog'), 'CONFIRM');
+    await completeWithOfferedName(wizardOf(page, wizardRoute), 'Old friend');
     await expect(card(page).locator(`[data-rule-id="${departedRuleId}"]`)).toContainText('Old friend');
     expect(ruleWithId(await storedSettings(control), list, departedRuleId)).toMatchObject({
       characterId: 1005,

@@ -142,6 +142,14 @@ export async function openNameDialogOfNewRule(
   return setUpAldoraRule(fixtures.page);
 }
 
+/** COMPLETE on the wizard, then CONFIRM of the name the dialog offers, checked to be `offered`. */
+export async function completeWithOfferedName(wizard: Locator, offered: string): Promise<void> {
+  await tap(wizard, 'COMPLETE');
+  const dialog = wizard.page().getByRole('dialog');
+  await expect(nameFieldOf(dialog)).toHaveValue(offered);
+  await tap(dialog, 'CONFIRM');
+}
+
 /** The name dialog's field. */
 export const nameFieldOf = (dialog: Locator): Locator =>
   dialog.getByRole('textbox', { name: 'Enter rule name' });

@@ -14,6 +14,12 @@ const kinds = [
     wizardRoute: 'SetupOfflineTrainingNotificationRule',
     text: 'At least one of the characters on your account must have reached Mainland before you can set up offline training notification rules.',
   },
+  {
+    configRoute: 'WorldNotificationsConfig',
+    kind: 'house',
+    wizardRoute: 'SetupHouseNotificationRule',
+    text: 'At least one of the characters on your account must have reached Mainland before you can set up house notification rules.',
+  },
 ] as const;
 
 test.describe('wizards of an account without characters', () => {

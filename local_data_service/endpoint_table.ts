@@ -96,9 +96,11 @@ function userPost<T>(
 const userFeed = (name: EndpointName, feed: FeedName): Endpoint =>
   userGet(name, ({ user }) => user.feeds[feed]);
 
+/** The towns of a world the service lists, none for another. */
 function townsOfWorld(state: ServiceState, world: string): string[] {
   const known = state.worlds.some((entry) => isJsonObject(entry) && entry.name === world);
-  return known ? state.fixtures.houses.towns.map((entry) => entry.town) : [];
+  if (!known) return [];
+  return state.fixtures.houses.worlds.find((entry) => entry.world === world)?.towns ?? [];
 }
 
 function housesOfTowns(state: ServiceState, world: string, towns: readonly string[]): JsonValue[] {
@@ -107,7 +109,8 @@ function housesOfTowns(state: ServiceState, world: string, towns: readonly strin
     .filter((town) => worldTowns.includes(town))
     .flatMap((town) =>
       (state.fixtures.houses.towns.find((entry) => entry.town === town)?.houses ?? []).map((house) => ({
-        houseId: house.houseId,
+        // A house may come without its id.
+        ...(house.houseId === undefined ? {} : { houseId: house.houseId }),
         world,
         town,
         name: house.name,

@@ -40,12 +40,15 @@ const feedFixtureSchema = z.partialRecord(z.enum(feedNames), z.array(jsonValueSc
 export type FeedFixture = z.infer<typeof feedFixtureSchema>;
 
 const housesSchema = z.strictObject({
+  /** The towns of each world, in the order the service lists them. */
+  worlds: z.array(z.strictObject({ world: z.string(), towns: z.array(z.string()) })),
+  /** The houses of each town, alike on every world that has the town. */
   towns: z.array(
     z.strictObject({
       town: z.string(),
       houses: z.array(
         z.strictObject({
-          houseId: z.int(),
+          houseId: z.int().optional(),
           name: z.string(),
           isGuildHall: z.boolean(),
           rentGold: z.int(),

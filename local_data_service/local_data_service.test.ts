@@ -116,6 +116,33 @@ describe('endpoints', () => {
     }
   });
 
+  it('lists each world’s own towns in its order, and a house may come without its id', async () => {
+    const townsOf = async (world: string) =>
+      (await api(`House/TownsOfWorld/${encodeURIComponent(world)}`, { bearer: RETURNING })).json;
+    expect(await townsOf('Vunira Prime')).toEqual(['Port Hollow', 'Thornwick', 'Ashford Vale']);
+    expect(await townsOf('Elder Mire')).toEqual(['Mirelund', 'Ashford Vale']);
+    expect(await townsOf('Lost Isle')).toEqual([]);
+    const houses = (
+      await api('House/HousesOfTowns/Elder%20Mire?towns=Thornwick&towns=Mirelund', { bearer: RETURNING })
+    ).json;
+    // Thornwick is no town of Elder Mire.
+    expect(Array.isArray(houses) && houses.map((house) => objectOf(house).town)).toEqual([
+      'Mirelund',
+      'Mirelund',
+    ]);
+    const thornwick = (await api('House/HousesOfTowns/Aldora?towns=Thornwick', { bearer: RETURNING })).json;
+    expect(Array.isArray(thornwick) && thornwick.filter((house) => !('houseId' in objectOf(house)))).toEqual([
+      {
+        world: 'Aldora',
+        town: 'Thornwick',
+        name: 'Thornwick Lane 3',
+        isGuildHall: false,
+        rentGold: 1100,
+        houseSize: 26,
+      },
+    ]);
+  });
+
   it('answers unknown paths with 404 JSON', async () => {
     const answer = await api('account/accounts', { bearer: RETURNING });
     expect(answer.status).toBe(404);

@@ -132,6 +132,13 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     ),
   ],
   [
+    'SetupHouseNotificationRule',
+    lazyScreen(
+      () => import('./screens/wizards/house/setup_house_notification_rule_screen'),
+      (m) => m.SetupHouseNotificationRuleScreen,
+    ),
+  ],
+  [
     'SetupBazaarNotificationRule',
     lazyScreen(
       () => import('./screens/wizards/bazaar/setup_character_bazaar_notification_rule_screen'),

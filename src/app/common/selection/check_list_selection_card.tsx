@@ -9,6 +9,8 @@ export interface CheckListEntry<T> {
   readonly value: T;
   readonly name: string;
   readonly selected: boolean;
+  /** Shown under the name (a house's size and rent). */
+  readonly subtitle?: ReactNode;
 }
 
 export interface CheckListSelectionCardProps<T> {
@@ -65,12 +67,13 @@ export function CheckListSelectionCard<T>({
         onNoneSelected={onSelectAll}
       />
       <Box sx={{ pl: '24px' }}>
-        {entries.map(({ value, name, selected }) => (
+        {entries.map(({ value, name, selected, subtitle }) => (
           <SelectableItem
             key={`${typeof value}:${String(value)}`}
             value={value}
             displayValue={name}
             selected={selected}
+            subtitle={subtitle}
             onChanged={onChanged}
           />
         ))}

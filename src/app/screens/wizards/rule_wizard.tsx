@@ -75,7 +75,7 @@ function RuleWizardPage<R extends WizardRule, D, X>({
   useLoadsOnce(route, kind.onOpen === undefined ? undefined : () => kind.onOpen?.(services, setExtra));
 
   // Whenever the copies or the data change; kept, so that later edits start from it.
-  const normalised = kind.normalise?.(copies, data) ?? copies;
+  const normalised = kind.normalise?.(copies, data, { step: position.step, extra }) ?? copies;
   if (normalised !== copies) setCopies(normalised);
 
   const stepCount = kind.steps.length;

@@ -69,3 +69,8 @@ export function namedRule<R extends WizardRule>(rule: R, answer: unknown): R | u
     b.ruleName = answer;
   });
 }
+
+/** The rule's own name, else the kind's default: "" counts as no name. */
+export function ownNameOr(ruleName: string | undefined, fallback: string): string {
+  return ruleName !== undefined && ruleName !== '' ? ruleName : fallback;
+}

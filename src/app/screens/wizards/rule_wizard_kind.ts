@@ -60,8 +60,15 @@ export interface RuleWizardKind<R extends WizardRule, D, X = undefined> {
   readonly select: (runtimeData: RuntimeData) => D;
   readonly isSameData: (a: D, b: D) => boolean;
   readonly initialExtra: (rule: R) => X;
-  /** Fits both copies to the data; gives the same object back when nothing changes. */
-  readonly normalise?: (copies: RuleWizardCopies<R>, data: D) => RuleWizardCopies<R>;
+  /**
+   * Fits both copies to the data (and to the shown step and the kind's state, for a fit that one
+   * step makes); gives the same object back when nothing changes.
+   */
+  readonly normalise?: (
+    copies: RuleWizardCopies<R>,
+    data: D,
+    shown: { readonly step: number; readonly extra: X },
+  ) => RuleWizardCopies<R>;
   /** Further changes the has-changes test counts besides the working copy. */
   readonly hasExtraChanges?: (view: RuleWizardView<R, D, X>) => boolean;
   /** The name the rule name dialog offers. */

@@ -1,14 +1,8 @@
+import { ownNameOr } from '../rule_wizard_frame';
 import type { MiniWorldChange } from '../../../../data_api_client/model/mini_world_change';
 import type { MiniWorldChangeNotificationRule } from '../../../../data_api_client/model/mini_world_change_notification_rule';
 
 type Rule = MiniWorldChangeNotificationRule;
-
-/** A change of world keeps the chosen mini world changes. */
-export function updateWorldInRule(rule: Rule, world: string): Rule {
-  return rule.rebuild((b) => {
-    b.world = world;
-  });
-}
 
 /** Choosing appends the id; unchoosing removes its first occurrence. */
 export function updateSelectedMiniWorldChanges(rule: Rule, id: number, chosen: boolean): Rule {
@@ -35,5 +29,5 @@ export function deselectAllMiniWorldChanges(rule: Rule): Rule {
 
 /** The name the name dialog offers: the rule's own, else its world ("" counts as no name). */
 export function initialMiniWorldChangeRuleName(rule: Rule): string {
-  return rule.ruleName !== undefined && rule.ruleName !== '' ? rule.ruleName : (rule.world ?? '');
+  return ownNameOr(rule.ruleName, rule.world ?? '');
 }

@@ -8,11 +8,8 @@ import { checkListToggleState } from '../../../common/selection/check_list_selec
 import { newMiniWorldChangeNotificationRule } from '../../../data/new_listed_rules';
 import { character } from '../../dashboard/character_fixtures';
 import { stepsOf, wizardView } from '../wizard_view_fixture';
-import {
-  selectAllMiniWorldChanges,
-  updateSelectedMiniWorldChanges,
-  updateWorldInRule,
-} from './mini_world_change_rule_changes';
+import { withWorld } from '../account_world_step';
+import { selectAllMiniWorldChanges, updateSelectedMiniWorldChanges } from './mini_world_change_rule_changes';
 import { miniWorldChangeWizardKind as kind, type OfferedChanges } from './mini_world_change_wizard_kind';
 
 const characters = ImmutableList.from([
@@ -64,9 +61,7 @@ describe('the mini world change wizard', () => {
   });
 
   it('keeps the chosen ids on a world change; a deselected and reselected id moves to the end', () => {
-    expect(updateWorldInRule(rule('Aldora', [1, 2]), 'Elder Mire').miniworldChanges?.toArray()).toEqual([
-      1, 2,
-    ]);
+    expect(withWorld(rule('Aldora', [1, 2]), 'Elder Mire').miniworldChanges?.toArray()).toEqual([1, 2]);
     const moved = updateSelectedMiniWorldChanges(
       updateSelectedMiniWorldChanges(rule('A', [1, 2]), 1, false),
       1,

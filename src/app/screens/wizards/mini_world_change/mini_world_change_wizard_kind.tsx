@@ -10,18 +10,16 @@ import type { AppServices } from '../../../context/app_services';
 import { runUnawaited } from '../../../data/run_unawaited';
 import { loggerFor } from '../../../logging/orlun_logging';
 import { fetchCharacters } from '../../../operations/data_fetches';
-import { accountWorlds } from '../account_worlds';
+import { accountWorldStep } from '../account_world_step';
 import type { RuleWizardKind, RuleWizardView } from '../rule_wizard_kind';
 import { loadedValue, startWizardLoad, type WizardLoad } from '../wizard_load';
 import { WizardLoadState } from '../wizard_load_state';
 import { wizardSettingsItems } from '../wizard_settings_items';
-import { WorldStepContent } from '../world_step_content';
 import {
   deselectAllMiniWorldChanges,
   initialMiniWorldChangeRuleName,
   selectAllMiniWorldChanges,
   updateSelectedMiniWorldChanges,
-  updateWorldInRule,
 } from './mini_world_change_rule_changes';
 
 const logger = loggerFor('SetupMiniWorldChangeNotificationRuleScreen');
@@ -92,22 +90,11 @@ export const miniWorldChangeWizardKind: RuleWizardKind<
     loadOfferedChanges(services, changeExtra);
   },
   steps: [
-    {
-      isComplete: (view) => view.rule.world !== undefined && accountWorlds(view.data).has(view.rule.world),
-      content: (view) => (
-        <WorldStepContent
-          worlds={accountWorlds(view.data)}
-          originalWorld={view.originalRule.world}
-          selectedWorld={view.rule.world}
-          noWorldsText={msg(
-            'At least one of the characters on your account must have reached Mainland before you can set up mini world change notification rules.',
-          )}
-          onWorldSelected={(world) => {
-            view.change((rule) => updateWorldInRule(rule, world));
-          }}
-        />
+    accountWorldStep(
+      msg(
+        'At least one of the characters on your account must have reached Mainland before you can set up mini world change notification rules.',
       ),
-    },
+    ),
     {
       isComplete: (view) => (view.rule.miniworldChanges?.length ?? 0) > 0,
       content: changesStep,

@@ -3,6 +3,7 @@ import { NotificationSettings } from '../../../../data_api_client/model/notifica
 import type { OfflineTrainingNotificationRule } from '../../../../data_api_client/model/offline_training_notification_rule';
 import type { ImmutableList } from '../../../../data_api_client/record/record';
 import type { InvalidCharacter } from '../../../common/selection/orlun_character_selection_card';
+import { ownNameOr } from '../rule_wizard_frame';
 
 type Rule = OfflineTrainingNotificationRule;
 
@@ -64,5 +65,5 @@ export function anyThresholdSet(rule: Rule): boolean {
 
 /** The name the name dialog offers: the rule's own, else its character's ("" counts as no name). */
 export function initialOfflineTrainingRuleName(rule: Rule): string {
-  return rule.ruleName !== undefined && rule.ruleName !== '' ? rule.ruleName : (rule.characterName ?? '');
+  return ownNameOr(rule.ruleName, rule.characterName ?? '');
 }
