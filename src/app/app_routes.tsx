@@ -176,7 +176,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
   ],
 ]);
 
-// The start-up screen opens one of these next: their chunks are fetched as the app starts.
+// The start-up screen opens one of these next: their chunks are prefetched first.
 const startUpTargets: ReadonlySet<string> = new Set(['/Setup', 'AccountsAdd']);
 
 /** The chunks of the screens the start-up screen may open next. */

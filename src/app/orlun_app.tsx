@@ -62,7 +62,8 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
   useEffect(() => {
     // The chunks wait until the screen start-up opens has been drawn: loaded any earlier, they
-    // would hold up the start-up requests and that screen. The screens start-up may open come first.
+    // would hold up the start-up requests and that screen. Start-up's targets come first, then
+    // the dialog and snack-bar parts, then the other screens.
     const stop = navigator.addRouteListener(() => {
       stop();
       afterNextPaint(() => {
