@@ -231,6 +231,12 @@ describe('requests refused before sending', () => {
     expect(local.requests()).toEqual([]);
   });
 
+  it('a malformed base URL, as kind other without a transport code, so it is never retried', async () => {
+    const error = await failure(status(new OrlunDataApiClient('http://[::1')));
+    expect(error).toMatchObject({ kind: 'other', code: undefined });
+    expect(error.cause).toBeInstanceOf(TypeError);
+  });
+
   it('tells why an invalid towns value was refused', async () => {
     const error = await failure(
       local
