@@ -14,7 +14,7 @@ const config = {
   appName: 'Orlun Pellwyn',
   webDir: 'dist',
   plugins: {
-    // On phones fetch and XHR (so axios) go through native HTTP: the data service sends no CORS headers.
+    // On phones fetch and XHR go through native HTTP: the data service sends no CORS headers.
     CapacitorHttp: { enabled: true },
     // How iOS presents a push message that arrives while the app is in front; read at launch.
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },

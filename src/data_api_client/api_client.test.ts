@@ -1,6 +1,5 @@
 import { createServer } from 'node:net';
 import { inspect } from 'node:util';
-import type { AxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { ScriptedAnswer } from '../../local_data_service/scripted_answer';
 import { OrlunDataApiClient } from './api_client';
@@ -8,6 +7,7 @@ import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 import { BearerAuthInterceptor } from './auth/bearer_auth_interceptor';
 import { OAuthInterceptor } from './auth/oauth_interceptor';
+import type { RequestExtra } from './auth/request_extra';
 import { DataApiClientError } from './data_api_client_error';
 import { localServiceFixture, RETURNING_USER_TOKEN } from './local_service_fixture';
 import { DeviceTokenData } from './model/device_token_data';
@@ -88,8 +88,12 @@ describe('credentials a request names', () => {
     }
     return client;
   }
-  const send = (client: OrlunDataApiClient, extra: AxiosRequestConfig['extra']) =>
-    client.httpClient.get('/api/v1.0/Status', extra === undefined ? {} : { extra });
+  const send = (client: OrlunDataApiClient, extra: RequestExtra | undefined) =>
+    client.httpClient.request({
+      method: 'GET',
+      path: '/api/v1.0/Status',
+      ...(extra === undefined ? {} : { extra }),
+    });
 
   it('run OAuth, basic, bearer and api key in this order', () => {
     const order = [OAuthInterceptor, BasicAuthInterceptor, BearerAuthInterceptor, ApiKeyAuthInterceptor];
@@ -225,6 +229,12 @@ describe('requests refused before sending', () => {
     expect(error).toMatchObject({ kind: 'other', status: undefined });
     expect(error.cause).toBeInstanceOf(causeType);
     expect(local.requests()).toEqual([]);
+  });
+
+  it('a malformed base URL, as kind other without a transport code, so it is never retried', async () => {
+    const error = await failure(status(new OrlunDataApiClient('http://[::1')));
+    expect(error).toMatchObject({ kind: 'other', code: undefined });
+    expect(error.cause).toBeInstanceOf(TypeError);
   });
 
   it('tells why an invalid towns value was refused', async () => {

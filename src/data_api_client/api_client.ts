@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { AccountApi } from './api/account_api';
 import { AreaApi } from './api/area_api';
 import { CharacterBazaarApi } from './api/character_bazaar_api';
@@ -20,20 +19,22 @@ import type { AuthInterceptor } from './auth/auth_interceptor';
 import { BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 import { BearerAuthInterceptor } from './auth/bearer_auth_interceptor';
 import { OAuthInterceptor } from './auth/oauth_interceptor';
-import { queryString } from './query_string';
+import { HttpClient, type FetchFunction } from './http/http_client';
 import { standardSerializers } from './serializers';
 
 /** The time the service may take to answer. */
 export const RECEIVE_TIMEOUT_MILLI_SEC = 3000;
 
 export interface OrlunDataApiClientOptions {
-  /** Limit of the HTTP client's one timer (see DESIGN.md); RECEIVE_TIMEOUT_MILLI_SEC when not given. */
+  /** Limit of the whole exchange (see DESIGN.md); RECEIVE_TIMEOUT_MILLI_SEC when not given. */
   readonly receiveTimeoutMilliSec?: number;
+  /** The transport; the platform's `fetch` when not given. */
+  readonly fetch?: FetchFunction;
 }
 
 /** The client root: one HTTP client for the data service, its credentials and its resources. */
 export class OrlunDataApiClient {
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
   readonly serializers: SerializerRegistry = standardSerializers;
   /** In the order they run on every request. */
   readonly interceptors: readonly AuthInterceptor[] = [
@@ -44,21 +45,12 @@ export class OrlunDataApiClient {
   ];
 
   constructor(baseUrl: string, options: OrlunDataApiClientOptions = {}) {
-    this.httpClient = axios.create({
-      baseURL: baseUrl,
-      timeout: options.receiveTimeoutMilliSec ?? RECEIVE_TIMEOUT_MILLI_SEC,
-      // A time-out is then ETIMEDOUT; ECONNABORTED stays for an aborted request.
-      transitional: { clarifyTimeoutError: true },
-      // Bodies stay text; they are parsed by content type when read.
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      paramsSerializer: { serialize: queryString },
+    this.httpClient = new HttpClient({
+      baseUrl,
+      receiveTimeoutMilliSec: options.receiveTimeoutMilliSec ?? RECEIVE_TIMEOUT_MILLI_SEC,
+      interceptors: this.interceptors,
+      ...(options.fetch === undefined ? {} : { fetch: options.fetch }),
     });
-    // axios runs request interceptors last registered first.
-    for (const interceptor of [...this.interceptors].reverse()) {
-      this.httpClient.interceptors.request.use((config) => interceptor.onRequest(config));
-    }
   }
 
   /** Stores `value` under `name` for the api-key credential; the empty text sends an empty header. */

@@ -9,7 +9,7 @@ export interface DataApiClientErrorDetails {
   readonly response?: DataApiResponse<unknown> | undefined;
   /** The transport's error code, such as "ECONNRESET" or "ERR_NETWORK". */
   readonly code?: string | undefined;
-  /** The underlying failure. Never the axios error itself: that one carries the request headers. */
+  /** The underlying failure. Never anything that holds the request: its headers carry the token. */
   readonly cause?: unknown;
 }
 

@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import type { DataApiResponse } from './data_api_response';
+import type { AnswerHead, RawAnswer } from './http/raw_answer';
 
 /** An answer as received: the body is parsed only for a JSON content type, otherwise kept as text. */
 export interface ReceivedAnswer {
@@ -19,13 +19,11 @@ export function isJsonContentType(contentType: string | undefined): boolean {
   return JSON_MEDIA_TYPE.test(mediaType);
 }
 
-export function receivedAnswer(answer: AxiosResponse<unknown>): ReceivedAnswer {
-  const headers = headerRecord(answer.headers);
-  // The client asks for text answers, so axios never parses one itself.
-  const text = typeof answer.data === 'string' ? answer.data : '';
-  const base = { status: answer.status, statusText: answer.statusText, headers };
+export function receivedAnswer(answer: RawAnswer): ReceivedAnswer {
+  const { text } = answer;
+  const base = answerHead(answer);
   if (text === '') return { response: { ...base, data: undefined }, isJson: false };
-  if (!isJsonContentType(headers['content-type'])) {
+  if (!isJsonContentType(base.headers['content-type'])) {
     return { response: { ...base, data: text }, isJson: false };
   }
   try {
@@ -40,11 +38,12 @@ export function receivedAnswer(answer: AxiosResponse<unknown>): ReceivedAnswer {
   }
 }
 
-function headerRecord(headers: AxiosResponse['headers']): Readonly<Record<string, string>> {
-  const record: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (typeof value === 'string') record[name.toLowerCase()] = value;
-    else if (Array.isArray(value)) record[name.toLowerCase()] = value.join(', ');
-  }
-  return record;
+/** The head of an answer with its header names in lower case. */
+export function answerHead(head: AnswerHead): Omit<DataApiResponse<unknown>, 'data'> {
+  const headers: Record<string, string> = {};
+  // Names come in lower case; a repeated header comes joined by ", ".
+  head.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return { status: head.status, statusText: head.statusText, headers };
 }

@@ -1,94 +1,114 @@
-import { inspect } from 'node:util';
-import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { DataApiClientError } from './data_api_client_error';
+import { HttpStatusError } from './http/http_status_error';
+import type { RawAnswer } from './http/raw_answer';
+import { ReceiveTimeoutError } from './http/receive_timeout_error';
+import { TransportFailure } from './http/transport_failure';
 import { toDataApiClientError } from './to_data_api_client_error';
 
-const SECRET = 'Bearer secret-token-1';
-const config = (): InternalAxiosRequestConfig => ({
-  headers: new AxiosHeaders({ Authorization: SECRET }),
-  url: '/api/v1.0/Worlds',
-});
 const socketError = (code: string, syscall: string) =>
   Object.assign(new Error(`${syscall} ${code}`), { code, syscall, errno: -1 });
-const answer = (status: number, data: string, contentType: string) => ({
-  data,
+// undici's form: a TypeError whose cause is the socket's error.
+const nodeFetchFailure = (cause: Error) => new TypeError('fetch failed', { cause });
+const answer = (status: number, text: string, contentType: string): RawAnswer => ({
   status,
   statusText: 'Service Unavailable',
-  headers: { 'content-type': contentType },
-  config: config(),
+  headers: new Headers({ 'Content-Type': contentType }),
+  text,
 });
 
 describe('toDataApiClientError', () => {
   it.each([
     [
       'a network error of the browser',
-      new AxiosError('Network Error', AxiosError.ERR_NETWORK, config(), {}),
-      { kind: 'other', code: 'ERR_NETWORK', status: undefined },
+      new TransportFailure(new TypeError('Failed to fetch')),
+      { kind: 'other', code: 'ERR_NETWORK', status: undefined, message: 'Failed to fetch' },
     ],
     [
-      "axios's own time-out",
-      new AxiosError('timeout of 50ms exceeded', AxiosError.ETIMEDOUT, config(), {}),
-      { kind: 'receiveTimeout', code: 'ETIMEDOUT' },
+      "a failure of the phone's native HTTP",
+      new TransportFailure(new Error('The Internet connection appears to be offline.')),
+      { kind: 'other', code: 'ERR_NETWORK' },
+    ],
+    [
+      'a refused connection under Node',
+      new TransportFailure(nodeFetchFailure(socketError('ECONNREFUSED', 'connect'))),
+      { kind: 'other', code: 'ECONNREFUSED', message: 'connect ECONNREFUSED' },
+    ],
+    [
+      'a connection the peer closed',
+      new TransportFailure(
+        nodeFetchFailure(Object.assign(new Error('other side closed'), { code: 'UND_ERR_SOCKET' })),
+      ),
+      { kind: 'other', code: 'ECONNRESET' },
+    ],
+    [
+      'every address refused',
+      new TransportFailure(
+        nodeFetchFailure(new AggregateError([socketError('ECONNREFUSED', 'connect')], 'connect failed')),
+      ),
+      { kind: 'other', code: 'ECONNREFUSED' },
     ],
     [
       "the system's connect time-out",
-      AxiosError.from(socketError('ETIMEDOUT', 'connect'), undefined, config()),
+      new TransportFailure(nodeFetchFailure(socketError('ETIMEDOUT', 'connect'))),
+      { kind: 'connectTimeout', code: 'ETIMEDOUT' },
+    ],
+    [
+      "undici's connect time-out",
+      new TransportFailure(
+        nodeFetchFailure(
+          Object.assign(new Error('Connect Timeout Error'), { code: 'UND_ERR_CONNECT_TIMEOUT' }),
+        ),
+      ),
       { kind: 'connectTimeout', code: 'ETIMEDOUT' },
     ],
     [
       'a time-out while reading',
-      AxiosError.from(socketError('ETIMEDOUT', 'read'), undefined, config()),
+      new TransportFailure(nodeFetchFailure(socketError('ETIMEDOUT', 'read'))),
       { kind: 'other', code: 'ETIMEDOUT' },
     ],
     [
       'an unknown host',
-      AxiosError.from(socketError('ENOTFOUND', 'getaddrinfo'), undefined, config()),
+      new TransportFailure(nodeFetchFailure(socketError('ENOTFOUND', 'getaddrinfo'))),
       { kind: 'other', code: 'ENOTFOUND' },
     ],
+    ['the receive time-out', new ReceiveTimeoutError(50), { kind: 'receiveTimeout', code: 'ETIMEDOUT' }],
     [
       'an aborted request',
-      new AxiosError('Request aborted', AxiosError.ECONNABORTED, config(), {}),
+      new TransportFailure(new DOMException('This operation was aborted', 'AbortError')),
       { kind: 'other', code: 'ECONNABORTED' },
     ],
-    ['a cancelled request', new CanceledError('canceled', config(), {}), { kind: 'cancel' }],
     [
       'an error answer',
-      new AxiosError(
-        'Request failed with status code 503',
-        AxiosError.ERR_BAD_RESPONSE,
-        config(),
-        {},
-        answer(503, '{"code":1}', 'application/json'),
-      ),
-      { kind: 'badResponse', status: 503, body: { code: 1 } },
+      new HttpStatusError(answer(503, '{"code":1}', 'application/json')),
+      { kind: 'badResponse', status: 503, body: { code: 1 }, code: 'ERR_BAD_RESPONSE' },
     ],
     [
-      'a failure after a success status',
-      new AxiosError(
-        'stream aborted',
-        AxiosError.ERR_BAD_RESPONSE,
-        config(),
-        {},
-        answer(200, 'x', 'text/plain'),
+      'a refused credential',
+      new HttpStatusError(answer(401, 'no', 'text/plain')),
+      { kind: 'badResponse', status: 401, body: 'no', code: 'ERR_BAD_REQUEST' },
+    ],
+    [
+      'a body cut off after a success status',
+      new TransportFailure(
+        nodeFetchFailure(socketError('ECONNRESET', 'read')),
+        answer(200, '', 'text/plain'),
       ),
-      { kind: 'other', status: 200, body: 'x' },
+      { kind: 'other', status: 200, body: undefined, code: 'ECONNRESET' },
     ],
   ])('gives %s', (_, error, expected) => {
     const converted = toDataApiClientError(error);
 
     expect(converted).toBeInstanceOf(DataApiClientError);
     expect(converted).toMatchObject(expected);
-    expect(converted.message).toBe(error.message);
-    expect(inspect(converted, { depth: null, showHidden: true })).not.toContain(SECRET);
   });
 
-  it('keeps the socket error as the cause, never an axios error', () => {
+  it('keeps the socket error as the cause, else the failure itself', () => {
     const socket = socketError('ECONNRESET', 'read');
-    expect(toDataApiClientError(AxiosError.from(socket, undefined, config())).cause).toBe(socket);
+    expect(toDataApiClientError(new TransportFailure(nodeFetchFailure(socket))).cause).toBe(socket);
 
-    const wrapped = AxiosError.from(new AxiosError('inner', 'ERR_X', config()), undefined, config());
-    expect(toDataApiClientError(wrapped).cause).toBeUndefined();
+    const browser = new TypeError('Load failed');
+    expect(toDataApiClientError(new TransportFailure(browser)).cause).toBe(browser);
   });
 
   it('gives any other failure as kind other with that failure as the cause', () => {
@@ -96,6 +116,7 @@ describe('toDataApiClientError', () => {
     expect(toDataApiClientError(failure)).toMatchObject({
       kind: 'other',
       message: failure.message,
+      code: undefined,
       cause: failure,
     });
   });
@@ -106,15 +127,7 @@ describe('toDataApiClientError', () => {
   });
 
   it('names kind, status and code in its text form', () => {
-    const converted = toDataApiClientError(
-      new AxiosError(
-        'Request failed with status code 503',
-        AxiosError.ERR_BAD_RESPONSE,
-        config(),
-        {},
-        answer(503, '', 'text/plain'),
-      ),
-    );
+    const converted = toDataApiClientError(new HttpStatusError(answer(503, '', 'text/plain')));
     expect(String(converted)).toBe(
       'DataApiClientError [badResponse status 503 ERR_BAD_RESPONSE]: Request failed with status code 503',
     );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScriptedAnswer } from '../../../local_data_service/local_data_service';
 import { OrlunDataApiClient } from '../../data_api_client/api_client';
 import { DataApiClientError } from '../../data_api_client/data_api_client_error';
+import { blockMainThread } from '../../data_api_client/http/block_main_thread';
 import { ImmutableList } from '../../data_api_client/record/immutable_list';
 import { DataServiceErrorType } from './data_service_error_type';
 import { AttemptTimeoutError } from './data_service_failure';
@@ -165,12 +166,14 @@ describe('time limits', { timeout: 10_000 }, () => {
 });
 
 describe('the transport of the browser and the web view', { timeout: 10_000 }, () => {
-  // axios's fetch transport reports a dropped connection as ERR_NETWORK, as the browser's does.
-  const webTransport = (baseUrl: string) => {
-    const root = new OrlunDataApiClient(baseUrl);
-    root.httpClient.defaults.adapter = 'fetch';
-    return root;
-  };
+  // A browser's fetch fails with a bare TypeError, whatever went wrong underneath.
+  const webTransport = (baseUrl: string) =>
+    new OrlunDataApiClient(baseUrl, {
+      fetch: (url, init) =>
+        fetch(url, init).catch(() => {
+          throw new TypeError('Failed to fetch');
+        }),
+    });
 
   it('retries an ERR_NETWORK failure as a connection error', async () => {
     const { api, service, requests, asked, developerLog } = await fixture.start({
@@ -304,5 +307,22 @@ describe('the slow-operation handler', { timeout: 10_000 }, () => {
 
     expect(told.map(([, delay, duration]) => [delay, duration])).toEqual([[undefined, undefined]]);
     await expect(told[0]?.[0]).rejects.toBeInstanceOf(AttemptTimeoutError);
+  });
+});
+
+describe('a busy main thread', { timeout: 10_000 }, () => {
+  it('does not count an answer that arrived while the thread was busy past the attempt limit as lost', async () => {
+    const { api, requests, availability, asked } = await fixture.start({
+      windowMilliSec: 200,
+      onAnswered: (line) => {
+        if (line.includes('/Worlds')) blockMainThread(400);
+      },
+    });
+
+    expect(await api.fetchWorldsData()).toBeDefined();
+
+    expect(requests('Worlds')).toHaveLength(1);
+    expect(availability).toEqual([true]);
+    expect(asked).toEqual([]);
   });
 });

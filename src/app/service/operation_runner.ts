@@ -1,6 +1,7 @@
 import type { OrlunDataApiClient } from '../../data_api_client/api_client';
 import { DataApiClientError } from '../../data_api_client/data_api_client_error';
 import type { DataApiResponse } from '../../data_api_client/data_api_response';
+import { BusyAwareTimer } from '../../data_api_client/http/busy_aware_timer';
 import type { DynamicClientSettings } from '../../data_api_client/model/dynamic_client_settings';
 import type { OrlunDataApiAvailability } from '../../data_api_client/model/orlun_data_api_availability';
 import type { DeveloperLog } from '../logging/developer_log';
@@ -139,18 +140,21 @@ export class OperationRunner {
   }
 }
 
-/** Fails with an `AttemptTimeoutError` once `limit` ms have passed; the work is not cancelled. */
+/**
+ * Fails with an `AttemptTimeoutError` once `limit` ms have passed; the work is not cancelled. The
+ * limit does not pass first for an answer that arrived while the thread was busy.
+ */
 async function withTimeLimit(work: Promise<void>, limit: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: BusyAwareTimer | undefined;
   const limitPassed = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
+    timer = new BusyAwareTimer(limit, () => {
       reject(new AttemptTimeoutError(limit));
-    }, limit);
+    });
   });
   try {
     await Promise.race([work, limitPassed]);
   } finally {
-    clearTimeout(timer);
+    timer?.stop();
   }
 }
 

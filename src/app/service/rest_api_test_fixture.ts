@@ -32,6 +32,8 @@ export interface RestApiOptions {
   readonly createClientRoot?: ClientRootFactory;
   /** Points the REST service elsewhere than the local service. */
   readonly baseUrl?: string;
+  /** Called just after the local service has written an answer, with its method, URL and status. */
+  readonly onAnswered?: (line: string) => void;
 }
 
 export interface RestApiContext {
@@ -57,7 +59,11 @@ export function restApiFixture(): { start(options?: RestApiOptions): Promise<Res
   });
   return {
     async start(options = {}) {
-      const service = await startLocalDataService({ port: 0 });
+      const { onAnswered } = options;
+      const service = await startLocalDataService({
+        port: 0,
+        ...(onAnswered === undefined ? {} : { log: onAnswered }),
+      });
       running.push(service);
       return setUp(service, options);
     },

@@ -1,7 +1,8 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import type {} from '../auth/request_extra';
 import { DataApiClientError } from '../data_api_client_error';
 import type { DataApiResponse } from '../data_api_response';
+import type { HttpClient } from '../http/http_client';
+import type { HttpRequestInit } from '../http/http_request';
+import type { RawAnswer } from '../http/raw_answer';
 import type { ListQueryParameter } from '../list_query_parameter';
 import { receivedAnswer } from '../received_answer';
 import type { FullType } from '../record/full_type';
@@ -10,6 +11,7 @@ import type { SerializerRegistry } from './serializer_registry';
 import { worldPathSegment } from './world_path_segment';
 
 const API_VERSION = '1.0';
+const JSON_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
 
 /** The one credential every data-service request names: the bearer token, as an api key. */
 const DATA_SERVICE_SECURITY: Readonly<Record<string, string>> = {
@@ -40,7 +42,7 @@ export interface EndpointRequest {
 /** A resource of the data service: holds the root's HTTP client and registry, nothing else. */
 export abstract class ResourceApi {
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: HttpClient,
     readonly serializers: SerializerRegistry,
   ) {}
 
@@ -68,27 +70,25 @@ export abstract class ResourceApi {
     return { ...response, data: undefined };
   }
 
-  private async _send(request: EndpointRequest): Promise<AxiosResponse<unknown>> {
+  private async _send(request: EndpointRequest): Promise<RawAnswer> {
     try {
-      return await this.httpClient.request<unknown>(this._config(request));
+      return await this.httpClient.request(this._init(request));
     } catch (error) {
       throw toDataApiClientError(error);
     }
   }
 
   // Everything that can fail here (path, body, query) fails before anything is sent.
-  private _config(request: EndpointRequest): AxiosRequestConfig {
+  private _init(request: EndpointRequest): HttpRequestInit {
     const { world } = request;
     const path =
       world === undefined ? request.path : request.path.replace('{world}', () => worldPathSegment(world));
     const body = request.body?.write(this.serializers);
     return {
       method: request.method,
-      url: `/api/v${API_VERSION}/${path}`,
-      // Without a body, no content type: axios would otherwise give a POST a form type.
-      headers: { 'Content-Type': body === undefined ? false : 'application/json' },
+      path: `/api/v${API_VERSION}/${path}`,
       extra: { secure: [DATA_SERVICE_SECURITY] },
-      ...(body === undefined ? {} : { data: JSON.stringify(body) }),
+      ...(body === undefined ? {} : { headers: JSON_HEADERS, body: JSON.stringify(body) }),
       ...(request.query === undefined ? {} : { params: request.query(this.serializers) }),
     };
   }

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../http/http_request';
 import { AuthInterceptor, entryText } from './auth_interceptor';
 
 /** Puts stored keys, unchanged, into the header or query parameter that an "apiKey" entry names. */
@@ -6,20 +6,20 @@ export class ApiKeyAuthInterceptor extends AuthInterceptor {
   /** Credential name to key. */
   readonly apiKeys = new Map<string, string>();
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    for (const entry of this.getAuthInfo(config, (e) => e.get('type') === 'apiKey')) {
+  onRequest(request: HttpRequest): HttpRequest {
+    let passed = request;
+    for (const entry of this.getAuthInfo(request, (e) => e.get('type') === 'apiKey')) {
       const name = entryText(entry, 'name');
       const keyName = entryText(entry, 'keyName');
       const where = entryText(entry, 'where');
       const key = this.apiKeys.get(name);
       if (key === undefined) continue;
       if (where === 'query') {
-        const params: unknown = config.params;
-        config.params = { ...(typeof params === 'object' && params !== null ? params : {}), [keyName]: key };
+        passed = { ...passed, params: { ...passed.params, [keyName]: key } };
       } else {
-        config.headers.set(keyName, key);
+        passed.headers.set(keyName, key);
       }
     }
-    return config;
+    return passed;
   }
 }

@@ -1,16 +1,16 @@
-import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest, RequestInterceptor } from '../http/http_request';
 import { SECURE_EXTRA_KEY } from './request_extra';
 
 /** One credential a request names: "type", "scheme", "name", "keyName", "where". */
 export type SecurityEntry = ReadonlyMap<string, string>;
 
 /** A request interceptor that adds credentials to the requests that name them. */
-export abstract class AuthInterceptor {
-  abstract onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
+export abstract class AuthInterceptor implements RequestInterceptor {
+  abstract onRequest(request: HttpRequest): HttpRequest;
 
   /** The request's security entries that pass `predicate`, in order. */
-  getAuthInfo(config: AxiosRequestConfig, predicate: (entry: SecurityEntry) => boolean): SecurityEntry[] {
-    const extra = config.extra;
+  getAuthInfo(request: HttpRequest, predicate: (entry: SecurityEntry) => boolean): SecurityEntry[] {
+    const extra = request.extra;
     if (extra === undefined || !Object.hasOwn(extra, SECURE_EXTRA_KEY)) return [];
     return securityEntries(extra[SECURE_EXTRA_KEY]).filter(predicate);
   }

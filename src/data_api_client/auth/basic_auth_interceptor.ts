@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../http/http_request';
 import { AuthInterceptor, entryText } from './auth_interceptor';
 
 export interface BasicAuthInfo {
@@ -11,12 +11,12 @@ export class BasicAuthInterceptor extends AuthInterceptor {
   /** Credential name to user and password. */
   readonly authInfo = new Map<string, BasicAuthInfo>();
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     const entries = this.getAuthInfo(
-      config,
+      request,
       (e) => (e.get('type') === 'http' && e.get('scheme') === 'basic') || e.get('type') === 'basic',
     );
     for (const entry of entries) entryText(entry, 'name');
-    return config;
+    return request;
   }
 }

@@ -1,11 +1,5 @@
 /** Per-request values that the interceptors read; never sent. */
 export type RequestExtra = Readonly<Record<string, unknown>>;
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    extra?: RequestExtra;
-  }
-}
-
 /** The key of the extra data under which a request lists the credentials it needs. */
 export const SECURE_EXTRA_KEY = 'secure';

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../http/http_request';
 import { AuthInterceptor, type SecurityEntry } from './auth_interceptor';
 
 /** Sends "Bearer " and the token of the first selected entry that has one. */
@@ -8,15 +8,15 @@ export abstract class TokenAuthInterceptor extends AuthInterceptor {
 
   protected abstract selects(entry: SecurityEntry): boolean;
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    for (const entry of this.getAuthInfo(config, (e) => this.selects(e))) {
+  onRequest(request: HttpRequest): HttpRequest {
+    for (const entry of this.getAuthInfo(request, (e) => this.selects(e))) {
       const name = entry.get('name');
       const token = name === undefined ? undefined : this.tokens.get(name);
       if (token !== undefined) {
-        config.headers.set('Authorization', `Bearer ${token}`);
+        request.headers.set('Authorization', `Bearer ${token}`);
         break;
       }
     }
-    return config;
+    return request;
   }
 }
