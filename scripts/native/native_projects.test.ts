@@ -205,6 +205,40 @@ describe('iOS project', () => {
     expect(readProjectFile('ios', '.gitignore').split('\n')).toContain('App/App/GoogleService-Info.plist');
   });
 
+  it('bundles a privacy manifest with the reasons for the required-reason APIs it uses', () => {
+    expect(plistOf('ios', 'App', 'App', 'PrivacyInfo.xcprivacy')).toEqual({
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [expect.objectContaining({ NSPrivacyCollectedDataTypeTracking: false })],
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+      ],
+    });
+    const fileRef =
+      /(\w+) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+        project,
+      )?.[1];
+    const buildFile = new RegExp(
+      `(\\w+) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${fileRef ?? '-'} `,
+    ).exec(project)?.[1];
+    const section = (pattern: string): string => new RegExp(pattern).exec(project)?.[1] ?? '';
+    const appGroup = section(
+      '/\\* App \\*/ = \\{\\s*isa = PBXGroup;\\s*children = \\(([^)]*)\\);\\s*path = App;',
+    );
+    const appPhases = section(
+      '/\\* App \\*/ = \\{\\s*isa = PBXNativeTarget;[^]*?buildPhases = \\(([^)]*)\\)',
+    );
+    const resourcesPhase = /(\w+) \/\* Resources \*\//.exec(appPhases)?.[1] ?? '-';
+    const resources = section(
+      `${resourcesPhase} /\\* Resources \\*/ = \\{\\s*isa = PBXResourcesBuildPhase;[^}]*?files = \\(([^)]*)\\)`,
+    );
+    expect(appGroup).toContain(`${fileRef ?? '-'} /* PrivacyInfo.xcprivacy */`);
+    expect(resources).toContain(`${buildFile ?? '-'} /* PrivacyInfo.xcprivacy in Resources */`);
+  });
+
   it('is the app "com.orlun.pellwyn" with the package version', () => {
     const { name, buildNumber } = appVersionOf(packageManifest().version);
     expect(info).toMatchObject({
