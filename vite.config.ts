@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { sourceMapsOutsideBundle } from './scripts/build/source_maps_outside_bundle';
+import { sourceMapsOutsideBundle } from './scripts/build/source_maps_outside_bundle.js';
 
 /** The web build's app version is the package's. */
 function packageVersion(): string {
