@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sourceMapsOutsideBundle } from './scripts/build/source_maps_outside_bundle.js';
 
 /** The web build's app version is the package's. */
 function packageVersion(): string {
@@ -13,11 +14,18 @@ function packageVersion(): string {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sourceMapsOutsideBundle()],
   // Relative asset paths, so the same bundle works from Capacitor's web view.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(packageVersion()) },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    // Maps for reading crash stack traces, kept beside the bundle and never shipped in it.
+    sourcemap: 'hidden',
+    // The entry (React DOM, MUI's core and the first screens, about 600 kB) is held to the
+    // first-chunk budget in gzip by `npm run bench`; this catches a chunk that grows by mistake.
+    chunkSizeWarningLimit: 700,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -1,18 +1,12 @@
 import { parseArgs } from 'node:util';
 import { startLocalDataService } from './local_data_service.js';
+import { portNumber } from './port_number.js';
 
 // The port a development build of the app looks for.
 const DEFAULT_PORT = 8787;
 
 function portFrom(text: string | undefined): number {
-  if (text === undefined) {
-    return DEFAULT_PORT;
-  }
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`Not a port: ${text}`);
-  }
-  return port;
+  return text === undefined ? DEFAULT_PORT : portNumber(text);
 }
 
 const { values } = parseArgs({ options: { port: { type: 'string' } } });

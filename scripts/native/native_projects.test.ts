@@ -1,8 +1,10 @@
 /** @vitest-environment jsdom */
 // The committed native projects keep what the app needs on a phone; a regeneration must not drop it.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appVersionOf } from './app_version';
-import { packageManifest, readProjectFile } from './project_files';
+import { packageManifest, projectRoot, readProjectFile } from './project_files';
 
 const androidNamespace = 'http://schemas.android.com/apk/res/android';
 
@@ -119,8 +121,51 @@ describe('Android project', () => {
     expect(readProjectFile('android', '.gitignore').split('\n')).toContain('google-services.json');
   });
 
-  it('is the app "com.orlun.pellwyn" with the package version', () => {
+  it('keeps the app data out of cloud backups and device transfers', () => {
+    const application = manifest.getElementsByTagName('application')[0];
+    if (application === undefined) throw new Error('The Android manifest has no application.');
+    expect(androidAttribute(application, 'allowBackup')).toBe('false');
+    expect(androidAttribute(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = xmlOf('android', 'app', 'src', 'main', 'res', 'xml', 'data_extraction_rules.xml');
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const deviceDomains = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.getElementsByTagName(kind)[0];
+      expect(section?.getElementsByTagName('include')).toHaveLength(0);
+      const excluded = [...(section?.getElementsByTagName('exclude') ?? [])]
+        .filter((e) => !e.hasAttribute('path'))
+        .map((e) => e.getAttribute('domain'));
+      expect(excluded, kind).toEqual(expect.arrayContaining([...domains, ...deviceDomains]));
+    }
+  });
+
+  it('keeps the web view clear of the system bars when Android 15 draws edge to edge', async () => {
+    const { default: config } = await import('../../capacitor.config');
+    expect(config.android.adjustMarginsForEdgeToEdge).toBe('auto');
+    // What shows behind the bars around the web view, under light icons.
+    const styles = xmlOf('android', 'app', 'src', 'main', 'res', 'values', 'styles.xml');
+    const theme = [...styles.getElementsByTagName('style')].find(
+      (style) => style.getAttribute('name') === 'AppTheme.NoActionBar',
+    );
+    const items = Object.fromEntries(
+      [...(theme?.getElementsByTagName('item') ?? [])].map((i) => [
+        i.getAttribute('name') ?? '',
+        i.textContent,
+      ]),
+    );
+    expect(items).toMatchObject({
+      'android:windowBackground': '@color/ic_launcher_background',
+      'android:windowLightStatusBar': 'false',
+    });
+  });
+
+  it('is the app "com.orlun.pellwyn" with the package version, its tests under that id', () => {
     expect(appBuild).toContain('applicationId "com.orlun.pellwyn"');
+    expect(
+      readdirSync(join(projectRoot, 'android', 'app', 'src'), { recursive: true, encoding: 'utf8' }).filter(
+        (file) => file.endsWith('.java') && !file.includes(join('com', 'orlun', 'pellwyn')),
+      ),
+    ).toEqual([]);
     expect(appBuild).toContain("new JsonSlurper().parse(file('../../package.json')).version");
     expect(appBuild).toMatch(/versionName packageVersion\b/);
     expect(readProjectFile('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml')).toContain(
@@ -158,6 +203,40 @@ describe('iOS project', () => {
       /^if \[ ! -f "\$plist" \]; then$[^]*^ {2}exit 0$[^]*^fi$[^]*FirebaseCrashlytics\/run"$/m,
     );
     expect(readProjectFile('ios', '.gitignore').split('\n')).toContain('App/App/GoogleService-Info.plist');
+  });
+
+  it('bundles a privacy manifest with the reasons for the required-reason APIs it uses', () => {
+    expect(plistOf('ios', 'App', 'App', 'PrivacyInfo.xcprivacy')).toEqual({
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [expect.objectContaining({ NSPrivacyCollectedDataTypeTracking: false })],
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+      ],
+    });
+    const fileRef =
+      /(\w+) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+        project,
+      )?.[1];
+    const buildFile = new RegExp(
+      `(\\w+) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${fileRef ?? '-'} `,
+    ).exec(project)?.[1];
+    const section = (pattern: string): string => new RegExp(pattern).exec(project)?.[1] ?? '';
+    const appGroup = section(
+      '/\\* App \\*/ = \\{\\s*isa = PBXGroup;\\s*children = \\(([^)]*)\\);\\s*path = App;',
+    );
+    const appPhases = section(
+      '/\\* App \\*/ = \\{\\s*isa = PBXNativeTarget;[^]*?buildPhases = \\(([^)]*)\\)',
+    );
+    const resourcesPhase = /(\w+) \/\* Resources \*\//.exec(appPhases)?.[1] ?? '-';
+    const resources = section(
+      `${resourcesPhase} /\\* Resources \\*/ = \\{\\s*isa = PBXResourcesBuildPhase;[^}]*?files = \\(([^)]*)\\)`,
+    );
+    expect(appGroup).toContain(`${fileRef ?? '-'} /* PrivacyInfo.xcprivacy */`);
+    expect(resources).toContain(`${buildFile ?? '-'} /* PrivacyInfo.xcprivacy in Resources */`);
   });
 
   it('is the app "com.orlun.pellwyn" with the package version', () => {
