@@ -75,7 +75,7 @@ describe('NotificationSectionRouteListener', () => {
     void navigator.pushNamed('RaidsConfig');
     sections.length = 0;
     void navigator.replaceStackNamed('AccountsAdd');
-    expect(sections).toEqual([undefined, undefined, undefined, undefined]);
+    expect(sections).toEqual([undefined, undefined, undefined]);
   });
 
   it('takes the route below an entry removed from under the top', () => {
