@@ -61,9 +61,10 @@ test.describe('forum feed', () => {
     );
     expect(groups[1]?.text).toContain('"Dagny Ironroot" replied on the thread "No link here"');
     expect(groups[1]?.text).toContain('Tracker post 39001');
-    // Without a forum title no title line; without a type no sentence.
-    expect(groups[2]?.text).toBe('6 hours or more ago7 hours ago');
-    expect(groups[3]?.text).toBe('12 hours or more ago13 hours ago');
+    // Without a forum title no title line; without a type no sentence, but the link stays.
+    expect(groups[2]?.text).toBe('6 hours or more agoOpen the thread7 hours ago');
+    // A tracker post without a title keeps its link too: it needs only the id.
+    expect(groups[3]?.text).toBe('12 hours or more agoOpen the post13 hours ago');
     await expect(feed).not.toContainText(/undefined|NaN|Invalid Date|Reply on $/);
     await page.screenshot({ path: testInfo.outputPath('forum-feed.png') });
     await expect
@@ -75,13 +76,17 @@ test.describe('forum feed', () => {
       .click();
     await feed.getByText('"Dagny Ironroot" replied on the thread "No link here"').click();
     await feed.getByRole('link', { name: 'Tracker post 39001' }).click();
+    await feed.getByRole('link', { name: 'Open the thread' }).click();
+    await feed.getByRole('link', { name: 'Open the post' }).click();
     await expect
       .poll(() => hooks.openedUrls())
       .toEqual([
         'https://forum.orlun.test/thread/1',
         `${website}/forum/?action=thread&postid=39001#post39001`,
+        'https://forum.orlun.test/thread/3',
+        `${website}/forum/?action=thread&postid=39003#post39003`,
       ]);
-    await expect(feed.getByRole('link')).toHaveCount(3);
+    await expect(feed.getByRole('link')).toHaveCount(5);
 
     await page.goBack();
     await expect(page.getByTestId('dashboard')).toBeVisible();

@@ -116,6 +116,22 @@ test.describe('misc feed', () => {
     await expect(badge).toHaveCount(0);
   });
 
+  test('a world name with a lone surrogate still draws the feed; its house link carries U+FFFD', async ({
+    app,
+    control,
+    hooks,
+    page,
+  }) => {
+    await setMisc(control, { auctions: [houseNotice(1, 600, { world: 'Vun\uD800ira' })] });
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, tile, route);
+    await feed.getByRole('link', { name: 'Thornwick Lane 1 in Thornwick is now auctioned' }).click();
+    await expect(page.getByText('Internal Error. Please try again later.')).toHaveCount(0);
+    await expect
+      .poll(() => hooks.openedUrls())
+      .toEqual([`${website}/community/?subtopic=houses&page=view&world=Vun%EF%BF%BDira&houseid=20101`]);
+  });
+
   test('a pull reloads the characters, then the feed, and shows the new house auction', async ({
     app,
     control,

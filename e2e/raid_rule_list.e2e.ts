@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+import type { AppHooks } from './app_hooks';
 import type { JsonObject } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
 import {
@@ -247,6 +249,62 @@ test.describe('the raid rule list', () => {
     await expect(page.getByText('The rule has been saved.')).toHaveCount(0);
   });
 });
+
+/** Clicks the targets one after the other in one task, as taps delivered together. */
+async function tapTogether(page: Page, targets: readonly Locator[]): Promise<void> {
+  const elements = await Promise.all(targets.map((target) => target.elementHandle()));
+  await page.evaluate((all) => {
+    for (const element of all) (element as HTMLElement | null)?.click();
+  }, elements);
+}
+
+/** The routes above the configure screen. */
+async function routesAbove(hooks: AppHooks, route: string): Promise<(string | null)[]> {
+  const names = await hooks.routeNames();
+  return names.slice(names.indexOf(route) + 1);
+}
+
+const tapsTogether: readonly {
+  readonly what: string;
+  readonly route: string;
+  readonly targets: (page: Page) => Locator[];
+}[] = [
+  {
+    what: 'edit on two rules',
+    route: 'RaidsConfig',
+    targets: (page) => [0, 1].map((n) => itemsOf(cardOf(page)).nth(n).getByRole('button', { name: 'Edit' })),
+  },
+  {
+    what: 'add and edit',
+    route: 'RaidsConfig',
+    targets: (page) => [
+      addButtonOf(cardOf(page)),
+      itemsOf(cardOf(page)).nth(0).getByRole('button', { name: 'Edit' }),
+    ],
+  },
+  {
+    what: 'add on both cards of the misc screen',
+    route: 'WorldNotificationsConfig',
+    targets: (page) => [addButtonOf(cardOf(page, 'offlineTraining')), addButtonOf(cardOf(page, 'house'))],
+  },
+];
+
+for (const { what, route, targets } of tapsTogether) {
+  test(`taps on ${what} delivered together open one wizard; after it, the next tap opens one`, async ({
+    page,
+    app,
+    hooks,
+  }) => {
+    await openConfigure(page, app, hooks, route);
+    await tapTogether(page, targets(page));
+    await expect.poll(() => routesAbove(hooks, route)).toHaveLength(1);
+    const wizard = (await routesAbove(hooks, route))[0];
+    await page.goBack();
+    await expect.poll(() => routesAbove(hooks, route)).toEqual([]);
+    await tapTogether(page, targets(page).slice(0, 1));
+    await expect.poll(() => routesAbove(hooks, route)).toEqual([wizard]);
+  });
+}
 
 test('the other configure screens list their rules, the misc screen in two cards', async ({
   page,

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { ControlClient } from './control_client';
 import { bearerTokens, expect, test, type OrlunAppDriver, type TestPushMessage } from './fixtures';
 import type { AppHooks } from './app_hooks';
+import { pullToRefresh } from './feed_screens';
 
 const returningUser = 'returningUser';
 const pushToken = 'e2e-push-token';
@@ -212,6 +213,58 @@ test('a revoked token: one "Authentication failed." panel for parallel failures,
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await hooks.routeNames()).toEqual(['/Setup']);
 });
+
+// Each with a request that follows the failed one: the rest of the characters refresh, or the
+// screen notifications the feed refreshes on the way out.
+const screensAboveTheDashboard = [
+  {
+    name: 'the characters',
+    route: '/Home/Characters',
+    open: (page: Page) => page.locator('[data-image="assets/images/actionIcons/buttonMore.png"]').click(),
+    list: 'character-cards',
+    following: 'Account/invalidRuleGuids',
+  },
+  {
+    name: 'a feed',
+    route: '/Home/ForumScreen',
+    open: (page: Page) => page.getByRole('button', { name: 'FORUM' }).click(),
+    list: 'feed-list',
+    following: 'Account/allNotifications',
+  },
+];
+
+for (const screen of screensAboveTheDashboard) {
+  test(`after an authentication failure on ${screen.name} the setup is the only route, with one panel; back leaves the app`, async ({
+    app,
+    control,
+    hooks,
+    page,
+  }) => {
+    await startReturningUser(app, page);
+    await screen.open(page);
+    const list = route(page, screen.route).getByTestId(screen.list);
+    await expect(list).toBeVisible();
+    await control.revokeBearerTokens(returningUser);
+    await control.clearJournal();
+    await pullToRefresh(page, list);
+    const panel = page.getByRole('alertdialog', { name: 'Authentication failed.' });
+    await panel.getByRole('button', { name: 'OKAY' }).click();
+    await expect(route(page, '/Setup')).toBeVisible();
+    // What was under way goes on without a token and fails the same way, with no panel of its own.
+    await expect.poll(() => control.endpoints()).toContain(screen.following);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await hooks.routeNames()).toEqual(['/Setup']);
+
+    // Nothing below could come back and fail again without a token.
+    await control.clearJournal();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => hooks.appLeaves()).toBe(1);
+    expect(await hooks.routeNames()).toEqual(['/Setup']);
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await control.endpoints()).toEqual([]);
+  });
+}
 
 test('a slow answer shows "Processing…" until it arrives', async ({
   app,

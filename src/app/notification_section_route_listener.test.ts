@@ -69,6 +69,15 @@ describe('NotificationSectionRouteListener', () => {
     expect(sections).toEqual(['raids', undefined, undefined]);
   });
 
+  it('never comes back to a covered feed while the whole stack is replaced', () => {
+    const { navigator, sections } = navigatorWithListener();
+    void navigator.pushNamed('/Home/RaidsScreen');
+    void navigator.pushNamed('RaidsConfig');
+    sections.length = 0;
+    void navigator.replaceStackNamed('AccountsAdd');
+    expect(sections).toEqual([undefined, undefined, undefined]);
+  });
+
   it('takes the route below an entry removed from under the top', () => {
     const { navigator, sections } = navigatorWithListener();
     void navigator.pushNamed('/Home/NewsScreen');

@@ -7,8 +7,9 @@ import { useNavigator, useRoute } from '../navigation/view/navigation_context';
 import { handleConnectionError } from '../operations/connection_error_handling';
 import { scaffoldMessengerKey } from '../operations/app_popup';
 import type { ConnectionErrorViewContext } from '../operations/operation_context';
-import type { DataServiceErrorType } from '../service/data_service_error_type';
+import { DataServiceErrorType } from '../service/data_service_error_type';
 import { AsyncOperationErrorWidget } from './async_operation_error_widget';
+import { AuthenticationFailureSetup } from './authentication_failure_setup';
 import { ErrorPanelGate } from './error_panel_gate';
 import { msg } from './messages';
 import { OrlunSnackBarText } from './orlun_snack_bar_text';
@@ -20,6 +21,9 @@ const logger = loggerFor('_DataServiceMessageHandlingState');
 const errorPanelGate = new ErrorPanelGate<DataServiceErrorType>((error) => {
   logger.severe('The error panel could not be shown.', error);
 });
+
+/** The setup the last authentication failure opened, for the failures that follow it. */
+const authenticationFailureSetup = new AuthenticationFailureSetup<AppRouteEntry>();
 
 export type MessageHandlingViewContext = ConnectionErrorViewContext<ReactNode, ReactNode>;
 
@@ -38,10 +42,25 @@ async function _handleDataServiceError(
   redraw: () => void,
 ): Promise<boolean> {
   if (!context.isMounted()) return false;
+  const { navigator, runtimeData } = context;
+  const isAuthenticationFailure = errorType === DataServiceErrorType.authenticationFailed;
+  if (
+    isAuthenticationFailure &&
+    authenticationFailureSetup.isAnswered((route) => navigator.isMounted(route), runtimeData.lastLoginResult)
+  ) {
+    return false;
+  }
   const answer = await errorPanelGate.request({
     kind: errorType,
     isWanted: () => context.isMounted(),
-    show: () => handleConnectionError(context, errorType),
+    show: async () => {
+      const shownAnswer = await handleConnectionError(context, errorType);
+      // The handling has just made the setup the only route.
+      if (isAuthenticationFailure) {
+        authenticationFailureSetup.remember(navigator.top, runtimeData.lastLoginResult);
+      }
+      return shownAnswer;
+    },
   });
   if (context.isMounted()) redraw();
   return answer;

@@ -354,9 +354,11 @@ describe('RuntimeData read markers and unread counts', () => {
 
     expect(runtimeData.unreadNotificationCount(raids)).toBe(0);
     await vi.waitFor(() => {
-      expect(linesOf(logs(), 'RuntimeData').some((line) => line.startsWith('WARNING Storing the read'))).toBe(
-        true,
-      );
+      expect(
+        linesOf(logs(), 'LocalStorageServicePreferences').some((line) =>
+          line.startsWith('WARNING Storing the seen notifications'),
+        ),
+      ).toBe(true);
     });
   });
 

@@ -1,5 +1,5 @@
 import { Level } from './level';
-import type { LoggingFacility } from './logging_facility';
+import type { LogPublisher } from './log_publisher';
 
 /**
  * A named logger. It has no level of its own: the facility's root level decides
@@ -9,7 +9,7 @@ export class Logger {
   /** Made only by `LoggingFacility.logger`, so one name gives one logger. */
   constructor(
     readonly name: string,
-    private readonly facility: LoggingFacility,
+    private readonly facility: LogPublisher,
   ) {}
 
   isLoggable(level: Level): boolean {

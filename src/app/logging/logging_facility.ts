@@ -1,4 +1,5 @@
 import { Level } from './level';
+import type { LogPublisher } from './log_publisher';
 import type { LogRecord } from './log_record';
 import { Logger } from './logger';
 
@@ -11,7 +12,7 @@ export type LogClock = () => number;
  * The root of the logging facility: the root level, the named loggers and the
  * record stream. The app uses one process-wide instance; tests make their own.
  */
-export class LoggingFacility {
+export class LoggingFacility implements LogPublisher {
   /** Governs every logger; the app's start-up fixes it at SEVERE. */
   rootLevel: Level = Level.INFO;
   private readonly loggers = new Map<string, Logger>();

@@ -86,14 +86,21 @@ describe('Navigator', () => {
     await expect(first).resolves.toBeUndefined();
   });
 
-  it('replaces the whole stack', async () => {
+  it('replaces the whole stack: the top first, then the routes below from the bottom up', async () => {
     const { navigator, events, names } = setUp();
     const home = navigator.pushNamed('/Home');
+    const raids = navigator.pushNamed('/Home/RaidsScreen');
+    const sheet = navigator.showModalBottomSheet('panel', { barrierDismissible: true });
     events.length = 0;
     void navigator.replaceStackNamed('/Setup');
     expect(names()).toEqual(['/Setup']);
-    expect(events).toEqual(['remove /Home /', 'remove / -', 'push /Setup -']);
-    await expect(home).resolves.toBeUndefined();
+    expect(events).toEqual([
+      'replace /Setup bottomSheet',
+      'remove / -',
+      'remove /Home -',
+      'remove /Home/RaidsScreen -',
+    ]);
+    await expect(Promise.all([home, raids, sheet])).resolves.toEqual([undefined, undefined, undefined]);
   });
 
   const popAll = ['pop dialog /Home/RaidsScreen', 'pop /Home/RaidsScreen /Home', 'pop /Home /'];
@@ -174,6 +181,7 @@ describe('Navigator', () => {
       'pushNamedAndRemoveUntil',
       (n: Navigator<string>, name: string) => n.pushNamedAndRemoveUntil(name, () => false),
     ],
+    ['replaceStackNamed', (n: Navigator<string>, name: string) => n.replaceStackNamed(name)],
   ] as const;
   const badRoutes = [
     ['/Nowhere', 'There is no route named "/Nowhere".'],

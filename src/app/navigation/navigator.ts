@@ -148,8 +148,23 @@ export class Navigator<TPage> {
     return opened.result;
   }
 
+  /**
+   * Makes the named route the only one: it replaces the top, then the routes below go from the
+   * bottom up. Each removal then has no route below it, so a listener that follows the route
+   * below a removed one sees no covered route come back on the way (a feed refreshed and marked
+   * read by a stack that is being cleared).
+   */
   replaceStackNamed(name: string, routeArguments?: unknown): Promise<unknown> {
-    return this.pushNamedAndRemoveUntil(name, () => false, routeArguments);
+    const opened = this.openNamed(name, routeArguments);
+    if (opened === undefined) return Promise.resolve(undefined);
+    const old = this.topSlot;
+    const below = this.slots.slice(0, -1);
+    const events: RouteEvent<TPage>[] = [
+      { kind: 'replace', newRoute: opened.slot.entry, oldRoute: old.entry },
+      ...below.map((slot) => ({ kind: 'remove' as const, route: slot.entry, previousRoute: undefined })),
+    ];
+    this.commit([opened.slot], events, [old, ...below]);
+    return opened.result;
   }
 
   showDialog(page: TPage, options: ModalOptions): Promise<unknown> {

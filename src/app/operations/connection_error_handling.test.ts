@@ -29,9 +29,9 @@ describe('handleConnectionError', () => {
     [fatalError, 'OKAY', false, ['/']],
     [queryManagersUnavailable, 'OKAY', false, ['/']],
     [queryManagersUnavailable, 'dismissed', false, onFeed],
-    [authenticationFailed, 'OKAY', false, ['/', '/Home', '/Setup']],
-    [authenticationFailed, 'RETRY', false, ['/', '/Home', '/Setup']],
-    [authenticationFailed, 'dismissed', false, ['/', '/Home', '/Setup']],
+    [authenticationFailed, 'OKAY', false, ['/Setup']],
+    [authenticationFailed, 'RETRY', false, ['/Setup']],
+    [authenticationFailed, 'dismissed', false, ['/Setup']],
   ] as const)('%s closed by %s: %s, routes %j', async (errorType, closing, answer, routes) => {
     const { runtimeData, dataService } = stack();
     runtimeData.lastLoginStatus = LoginResultStatus.success;

@@ -4,7 +4,7 @@ import type { ScreenNotifications } from '../data/screen_notifications';
 export interface LocalStorageService {
   /** The seen snapshot; a fully empty one when nothing or nothing readable is stored. */
   getBaseScreenData(): Promise<ScreenNotifications>;
-  /** Writes all eight feeds, one after the other; rejects at the first failing write. */
+  /** Writes all eight feeds, one after the other; a failing write is logged and the others still go. */
   setBaseScreenData(snapshot: ScreenNotifications): Promise<void>;
   storeValue(key: string, value: string): Promise<void>;
   /** The text under `key`, or undefined when the key is absent. */

@@ -19,6 +19,19 @@ class RecordingPreferenceStore extends MemoryPreferenceStore {
   }
 }
 
+/** Refuses every write under one key as a full browser storage does. */
+class QuotaPreferenceStore extends MemoryPreferenceStore {
+  constructor(private readonly fullKey: string) {
+    super();
+  }
+  override set(key: string, value: string): Promise<void> {
+    if (key === this.fullKey) {
+      return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    }
+    return super.set(key, value);
+  }
+}
+
 /** Applies writes and removals a turn later than reads, as a slow platform store might. */
 class SlowWriteSecureStore extends MemorySecureStore {
   override async set(key: string, value: string): Promise<void> {
@@ -96,10 +109,25 @@ describe('the seen snapshot', () => {
     });
   });
 
-  it('ends with the error of a failing write', async () => {
-    preferences.failNext('set');
-    await expect(storage.setBaseScreenData(full)).rejects.toThrow();
-    expect(preferences.entries.size).toBe(0);
+  it('logs a write that fails for want of space and still writes the feeds after it', async () => {
+    const failing = new QuotaPreferenceStore('ScreenData.CommunityManagementTrackerNotificationData');
+    const quotaStorage = new LocalStorageServicePreferences(localStorageServiceKeys, failing, secure);
+    await quotaStorage.setBaseScreenData(full);
+    expect([...failing.entries.keys()]).toEqual([
+      'ScreenData.CharacterBazaarNotification',
+      'ScreenData.EventData',
+      'ScreenData.ForumActionData',
+      'ScreenData.MiniWorldChangeNotificationData',
+      'ScreenData.NewsData',
+      'ScreenData.RaidsData',
+      'ScreenData.MiscNotificationData',
+    ]);
+    expect(warnings.map((record) => record.message)).toEqual([
+      'Storing the seen notifications under "ScreenData.CommunityManagementTrackerNotificationData" failed.',
+    ]);
+    const read = await quotaStorage.getBaseScreenData();
+    expect(read.communityManagementTrackerNotifications.length).toBe(0);
+    expect(read.miscNotifications.equals(full.miscNotifications)).toBe(true);
   });
 
   it('is empty on a first start', async () => {

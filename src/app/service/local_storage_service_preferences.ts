@@ -138,9 +138,17 @@ export class LocalStorageServicePreferences implements LocalStorageService {
     }
   }
 
+  /**
+   * Each feed on its own: a write that fails (a full quota, say) is logged and the feeds after it
+   * are still written, so one large feed does not lose the read markers of the others.
+   */
   async setBaseScreenData(snapshot: ScreenNotifications): Promise<void> {
     for (const section of this.sections) {
-      await this.storeValue(section.key, section.encode(snapshot));
+      try {
+        await this.storeValue(section.key, section.encode(snapshot));
+      } catch (error) {
+        logger.warning(`Storing the seen notifications under "${section.key}" failed.`, error);
+      }
     }
   }
 

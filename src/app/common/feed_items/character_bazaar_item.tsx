@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CharacterBazaarNotification } from '../../../data_api_client/model/character_bazaar_notification';
-import { websitePageUrl } from '../../screens/accounts/website_base_url';
+import { websitePageUrl } from '../website_base_url';
 import { useAppServices } from '../../context/app_services_context';
 import { msg } from '../messages';
 import { CharacterBazaarListItem } from './character_bazaar_list_item';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { EventCategory } from '../../../data_api_client/model/event_category';
 import type { EventNotification } from '../../../data_api_client/model/event_notification';
 import { useAppServices } from '../../context/app_services_context';
-import { websitePageUrl } from '../../screens/accounts/website_base_url';
+import { websitePageUrl } from '../website_base_url';
 import { OrlunAppListItem } from '../orlun_app_list_item';
 import { SvgAsset } from '../svg_asset';
 

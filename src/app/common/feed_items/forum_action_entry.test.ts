@@ -38,18 +38,26 @@ describe('forumActionEntry', () => {
     ['no forum title: no title line', (b) => (b.forumTitle = undefined), { title: undefined }],
     ['no link: the sentence is plain', (b) => (b.linkUrl = undefined), { linkUrl: undefined }],
     [
-      'no type: no sentence, no link',
+      'no type: no sentence, the link keeps a plain text',
       (b) => (b.forumActionType = undefined),
-      { text: undefined, linkUrl: undefined },
+      { text: 'Open the thread', linkUrl: link },
     ],
     [
-      'no poster: no sentence, no link',
+      'no poster: no sentence, the link keeps a plain text',
       (b) => (b.posterCharacterName = undefined),
-      { text: undefined, linkUrl: undefined },
+      { text: 'Open the thread', linkUrl: link },
     ],
     [
-      'no thread: no sentence, no link',
+      'no thread: no sentence, the link keeps a plain text',
       (b) => (b.threadTitle = undefined),
+      { text: 'Open the thread', linkUrl: link },
+    ],
+    [
+      'neither sentence nor link: no second line',
+      (b) => {
+        b.threadTitle = undefined;
+        b.linkUrl = undefined;
+      },
       { text: undefined, linkUrl: undefined },
     ],
   ])('%s', (_, change, expected) => {

@@ -25,6 +25,12 @@ describe('house notification entries', () => {
     );
   });
 
+  it('writes a lone surrogate in a world name as U+FFFD instead of throwing', () => {
+    expect(housePagePath('Vun\uD800ira', 7)).toBe(
+      '/community/?subtopic=houses&page=view&world=Vun%EF%BF%BDira&houseid=7',
+    );
+  });
+
   it.each([
     ['house auction', houseAuctionEntry(auction(false)), 'House is auctioned', auctioned],
     ['guildhall auction', houseAuctionEntry(auction(true)), 'Guildhall is auctioned', auctioned],

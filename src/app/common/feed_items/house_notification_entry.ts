@@ -1,6 +1,7 @@
 import type { HouseAuctionData } from '../../../data_api_client/model/house_auction_data';
 import type { HouseOwnerChangedData } from '../../../data_api_client/model/house_owner_changed_data';
 import { msg } from '../messages';
+import { encodeQueryValue } from '../well_formed_text';
 
 /** The texts and the website path of a house notification's entry. */
 export interface HouseNotificationEntry {
@@ -10,11 +11,12 @@ export interface HouseNotificationEntry {
 }
 
 /**
- * The house's page on the website. The world is form-encoded: a blank reaches the website as it
- * would anyway, but a "&" or "#" in a name from the service cannot add to or cut the query.
+ * The house's page on the website. The world is percent-encoded: a blank reaches the website as
+ * it would anyway, a "&" or "#" in a name from the service cannot add to or cut the query, and a
+ * lone surrogate is written as U+FFFD instead of failing the draw.
  */
 export function housePagePath(world: string, houseId: number): string {
-  return `/community/?subtopic=houses&page=view&world=${encodeURIComponent(world)}&houseid=${houseId}`;
+  return `/community/?subtopic=houses&page=view&world=${encodeQueryValue(world)}&houseid=${houseId}`;
 }
 
 export function houseAuctionEntry(auction: HouseAuctionData): HouseNotificationEntry {

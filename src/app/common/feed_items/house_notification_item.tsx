@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { DateTime } from '../../../data_api_client/record/date_time';
 import { useAppServices } from '../../context/app_services_context';
-import { websitePageUrl } from '../../screens/accounts/website_base_url';
+import { websitePageUrl } from '../website_base_url';
 import { OrlunAppListItem } from '../orlun_app_list_item';
 import { SvgAsset } from '../svg_asset';
 import type { HouseNotificationEntry } from './house_notification_entry';

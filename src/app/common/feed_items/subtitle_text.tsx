@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { NewsTickerNotification } from '../../../data_api_client/model/news_ticker_notification';
 import { newsTickerSegments } from '../../../data_api_client/model/news_ticker_segments';
-import { useWebsiteBaseUrl } from '../../screens/accounts/website_base_url';
+import { useWebsiteBaseUrl } from '../website_base_url';
 import { FontAwesomeGlyph } from '../font_awesome_glyph';
 import { OrlunColors } from '../orlun_colors';
 import { orlunTextStyles, robotoFamily } from '../orlun_text_styles';

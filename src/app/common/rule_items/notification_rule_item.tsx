@@ -13,6 +13,7 @@ import { NotificationRuleItemButtons } from './notification_rule_item_buttons';
 import { NotificationRuleItemTitle } from './notification_rule_item_title';
 import { getNotificationSettingsLabel, highestNotificationSettings } from './notification_settings_label';
 import { isRuleValid } from './rule_validity';
+import { wizardGuardOf } from './wizard_guard';
 
 const logger = loggerFor('NotificationRuleItem');
 
@@ -65,7 +66,11 @@ export function NotificationRuleItem<R extends ListedRuleRecord>({
             isStorePending={isStorePending}
             iconColor={isStorePending ? disabledColor : undefined}
             onEdit={() => {
-              start('Editing the rule', () => kind.edit(context, runtimeData, dataService, rule));
+              start('Editing the rule', () =>
+                wizardGuardOf(context.route).open(context.navigator, () =>
+                  kind.edit(context, runtimeData, dataService, rule),
+                ),
+              );
             }}
             onDelete={() => {
               start('Deleting the rule', async () => {

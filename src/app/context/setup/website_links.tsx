@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { ExternalOrlunAppLink } from '../../common/external_orlun_app_link';
 import { msg } from '../../common/messages';
 import { useAppServices } from '../app_services_context';
-import { websitePageUrl } from '../../screens/accounts/website_base_url';
+import { websitePageUrl } from '../../common/website_base_url';
 
 export interface WebsiteLink {
   readonly text: string;

@@ -25,7 +25,7 @@ import {
 import { applyAppTokenEdit, type TextEditValue } from './app_token_format';
 import type { TextFieldController } from './text_field_controller';
 import { getTokenPageUrl } from './token_page_url';
-import { useWebsiteBaseUrl } from './website_base_url';
+import { useWebsiteBaseUrl } from '../../common/website_base_url';
 
 /** Space kept clear around the field when it scrolls into view, in logical pixels. */
 export interface ScrollPadding {

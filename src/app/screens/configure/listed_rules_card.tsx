@@ -6,6 +6,7 @@ import type {
 } from '../../common/rule_items/listed_rule_kind_descriptor';
 import { NotificationRuleItem } from '../../common/rule_items/notification_rule_item';
 import { NotificationRulesCard } from '../../common/rule_items/notification_rules_card';
+import { wizardGuardOf } from '../../common/rule_items/wizard_guard';
 import { msg } from '../../common/messages';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import { usePlatformServices } from '../../context/platform_services_context';
@@ -53,7 +54,12 @@ export function ListedRulesCard<R extends ListedRuleRecord>({ kind }: ListedRule
       title={msg(kind.title)}
       kindName={kind.name}
       onAdd={() => {
-        runUnawaited(() => addListedRule(kind, context, ruleIds), logger, 'Adding a rule failed');
+        runUnawaited(
+          () =>
+            wizardGuardOf(context.route).open(context.navigator, () => addListedRule(kind, context, ruleIds)),
+          logger,
+          'Adding a rule failed',
+        );
       }}
       items={items}
       maximum={maximum}

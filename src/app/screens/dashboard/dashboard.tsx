@@ -10,7 +10,7 @@ import type { RuntimeData } from '../../data/runtime_data';
 import type { PerSection } from '../../data/screen_notification_ids';
 import { mapSections } from '../../data/screen_notification_ids';
 import { useNavigator } from '../../navigation/view/navigation_context';
-import { websiteBaseUrlOf } from '../accounts/website_base_url';
+import { websiteBaseUrlOf } from '../../common/website_base_url';
 import { BoostedCreaturePanel } from './boosted_creature_panel';
 import { getCreatureLibraryUrl } from './creature_library_url';
 import { FavouriteCharactersContainer } from './favourite_characters_container';

@@ -16,7 +16,7 @@ import { useAppServices } from '../../context/app_services_context';
 import { runUnawaited } from '../../data/run_unawaited';
 import { loggerFor } from '../../logging/orlun_logging';
 import { useNavigator } from '../../navigation/view/navigation_context';
-import { websitePageUrl } from '../accounts/website_base_url';
+import { websitePageUrl } from '../../common/website_base_url';
 import { AccountCard } from './account_card';
 import { GlobalSettingsContent } from './global_settings_content';
 import { VersionWidget } from './version_widget';

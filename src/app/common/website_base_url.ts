@@ -1,6 +1,6 @@
-import { useAppServices } from '../../context/app_services_context';
-import { DataServiceNotResetError } from '../../service/data_service_not_reset_error';
-import type { OrlunDataService } from '../../service/orlun_data_service';
+import { useAppServices } from '../context/app_services_context';
+import { DataServiceNotResetError } from '../service/data_service_not_reset_error';
+import type { OrlunDataService } from '../service/orlun_data_service';
 
 /** The game website's base URL, or none before the data service has its first status. */
 export function websiteBaseUrlOf(dataService: OrlunDataService): string | undefined {
