@@ -61,7 +61,7 @@ test.describe('offline training rule wizard', () => {
       await choosers(page)
         .nth(1)
         .locator('p')
-        .evaluate((title) => title.innerText),
+        .evaluate((title) => (title instanceof HTMLElement ? title.innerText : null)),
     ).toBe('30m  until pool full');
     // All four at none still lets the user on.
     await settingsOption(page, 'Pool full', 'None').click();

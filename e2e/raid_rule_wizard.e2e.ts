@@ -222,6 +222,38 @@ test.describe('the raid rule wizard', () => {
     expect(warnings[0]).toContain('"([a-z"');
   });
 
+  for (const [maxLength, validationRegex, letters] of [
+    [100, '^(a+)+$', 'a'.repeat(33)],
+    [30, '^([A-Za-z0-9]+ ?)+$', `${'Ab1'.repeat(9)}xy`],
+  ] as const) {
+    test(`a pattern that backtracks without end elsewhere is checked at every keystroke (${validationRegex})`, async ({
+      page,
+      app,
+      hooks,
+      control,
+    }) => {
+      const dialog = await openNameDialogOfNewRule(
+        { page, app, hooks, control },
+        { maxLength, validationRegex },
+      );
+      const field = nameFieldOf(dialog);
+      await field.fill(letters);
+      await expectButton(dialog, 'CONFIRM', true);
+      await field.press('!');
+      await expect(dialog.getByText('The name may only contain A-Z, a-z, 0-9 and spaces.')).toBeVisible();
+      await expectButton(dialog, 'CONFIRM', false);
+      await field.press('Backspace');
+      await expectButton(dialog, 'CONFIRM', true);
+      await tap(dialog, 'CONFIRM');
+      await expect
+        .poll(async () => ((await storedRaidRules(control))[3] as JsonObject | undefined)?.ruleName)
+        .toBe(letters);
+      expect((await hooks.logLines()).filter((line) => line.startsWith('WARNING RuleNameDialog'))).toEqual(
+        [],
+      );
+    });
+  }
+
   for (const [permission, notice] of [
     ['denied', true],
     ['authorized', false],

@@ -1,7 +1,7 @@
 import type { RuleNameValidationParameters } from '../../../data_api_client/model/rule_name_validation_parameters';
 import { msg } from '../../common/messages';
-import { errorText } from '../../data/run_unawaited';
 import { loggerFor } from '../../logging/orlun_logging';
+import { ruleNamePatternOf } from './rule_name_pattern/rule_name_pattern';
 
 const logger = loggerFor('RuleNameDialog');
 
@@ -12,31 +12,35 @@ export function ruleNameValidationResultText(result: RuleNameValidationResult): 
   return `RuleNameValidationResult.${result}`;
 }
 
+const unusedPatternTexts = {
+  uncompilable: 'does not compile',
+  uncheckable: 'cannot be searched in bounded time',
+} as const;
+
 /**
- * The checks of a rule name against the data service's limits, the pattern compiled once, as
- * written (no flags). A pattern that does not compile checks nothing; the other checks still
- * apply, and it is logged once, when the validator is made.
+ * The checks of a rule name against the data service's limits, the pattern read once, as written
+ * (no flags), and searched so that no pattern can hold up a keystroke (`ruleNamePatternOf`). A
+ * pattern that does not compile, or cannot be searched safely, checks nothing; the other checks
+ * still apply, and it is logged once, when the validator is made.
  */
 export class RuleNameValidator {
-  private readonly pattern: RegExp | undefined;
+  private readonly pattern: ((text: string) => boolean) | undefined;
 
   constructor(readonly parameters: RuleNameValidationParameters) {
-    let pattern: RegExp | undefined;
-    try {
-      pattern = new RegExp(parameters.validationRegex);
-    } catch (error) {
+    const pattern = ruleNamePatternOf(parameters.validationRegex);
+    if ('reason' in pattern) {
       logger.warning(
-        `The rule name pattern ${JSON.stringify(parameters.validationRegex)} does not compile, so names are not checked against it: ${errorText(error)}`,
+        `The rule name pattern ${JSON.stringify(parameters.validationRegex)} ${unusedPatternTexts[pattern.kind]}, so names are not checked against it: ${pattern.reason}`,
       );
     }
-    this.pattern = pattern;
+    this.pattern = 'test' in pattern ? pattern.test : undefined;
   }
 
   /** The first check that fails, in order: empty after trimming, too long (UTF-16 units), pattern found nowhere. */
   validate(text: string | undefined): RuleNameValidationResult {
     if (text === undefined || text.trim() === '') return 'nullOrEmpty';
     if (text.length > this.parameters.maxLength) return 'tooLong';
-    if (this.pattern !== undefined && !this.pattern.test(text)) return 'invalidRegex';
+    if (this.pattern !== undefined && !this.pattern(text)) return 'invalidRegex';
     return 'success';
   }
 
