@@ -16,18 +16,20 @@ const cases = [
   { maxLength: 30, pattern: '^([A-Za-z0-9]+ ?)+$', name: `${'a'.repeat(29)}!` },
   { maxLength: 100, pattern: '^([A-Za-z0-9]+ ?)+$', name: `${'Ab1 '.repeat(24)}xyz!` },
   { maxLength: 100, pattern: '^(?! )(?=.*[a-z])[A-Za-z0-9 ]*(?<! )$', name: `${'ab '.repeat(33)}!` },
+  // Searched up to the bound of steps, then dropped.
+  { maxLength: 100, pattern: '^(?:(?=[a-z]{0,400}$)[a-z])*$', name: 'a'.repeat(100) },
 ] as const;
 
 let sink = 0;
 const rows = cases.map(({ maxLength, pattern, name }) => {
-  const validator = new RuleNameValidator(
-    RuleNameValidationParameters.create((b) => {
-      b.maxLength = maxLength;
-      b.validationRegex = pattern;
-    }),
-  );
+  const parameters = RuleNameValidationParameters.create((b) => {
+    b.maxLength = maxLength;
+    b.validationRegex = pattern;
+  });
   let slowest = 0;
   for (let round = 0; round < ROUNDS; round++) {
+    // A dialog opening each round: a pattern dropped after a costly search is searched again.
+    const validator = new RuleNameValidator(parameters);
     for (let typed = 1; typed <= name.length; typed++) {
       const start = performance.now();
       sink += validator.validate(name.slice(0, typed)).length;

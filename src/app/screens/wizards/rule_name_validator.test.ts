@@ -83,6 +83,20 @@ describe('RuleNameValidator', () => {
     expect(warnings[0]).toContain('"^(a|aa)+\\\\1$" cannot be searched in bounded time');
   });
 
+  it('drops a pattern whose search of a name would take too many steps, warns once, and checks no more', () => {
+    const costly = validator(100, '^(?:(?=[a-z]{0,400}$)[a-z])*$');
+    expect([costly.validate('abc'), costly.validate('abc!')]).toEqual(['success', 'invalidRegex']);
+    expect([costly.validate('a'.repeat(100)), costly.validate('abc!'), costly.validate('')]).toEqual([
+      'success',
+      'success',
+      'nullOrEmpty',
+    ]);
+    const warnings = linesOf(logs(), 'RuleNameDialog').filter((line) => line.startsWith('WARNING'));
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain('cannot be searched in bounded time');
+    expect(warnings[0]).toContain('a name of 100 characters');
+  });
+
   it('words the messages with the limit, whatever the pattern allows', () => {
     const check = validator(12, '^.*$');
     expect(

@@ -21,27 +21,44 @@ const unusedPatternTexts = {
  * The checks of a rule name against the data service's limits, the pattern read once, as written
  * (no flags), and searched so that no pattern can hold up a keystroke (`ruleNamePatternOf`). A
  * pattern that does not compile, or cannot be searched safely, checks nothing; the other checks
- * still apply, and it is logged once, when the validator is made.
+ * still apply, and it is logged once: when the validator is made, or at the first search that
+ * would take too many steps.
  */
 export class RuleNameValidator {
-  private readonly pattern: ((text: string) => boolean) | undefined;
+  private pattern: ((text: string) => boolean | undefined) | undefined;
 
   constructor(readonly parameters: RuleNameValidationParameters) {
     const pattern = ruleNamePatternOf(parameters.validationRegex);
-    if ('reason' in pattern) {
-      logger.warning(
-        `The rule name pattern ${JSON.stringify(parameters.validationRegex)} ${unusedPatternTexts[pattern.kind]}, so names are not checked against it: ${pattern.reason}`,
-      );
-    }
-    this.pattern = 'test' in pattern ? pattern.test : undefined;
+    if ('reason' in pattern) this.dropPattern(unusedPatternTexts[pattern.kind], pattern.reason);
+    else this.pattern = pattern.test;
   }
 
   /** The first check that fails, in order: empty after trimming, too long (UTF-16 units), pattern found nowhere. */
   validate(text: string | undefined): RuleNameValidationResult {
     if (text === undefined || text.trim() === '') return 'nullOrEmpty';
     if (text.length > this.parameters.maxLength) return 'tooLong';
-    if (this.pattern !== undefined && !this.pattern(text)) return 'invalidRegex';
+    if (this.patternFound(text) === false) return 'invalidRegex';
     return 'success';
+  }
+
+  /** None when the pattern checks nothing; a search too costly drops it for the rest of the dialog. */
+  private patternFound(text: string): boolean | undefined {
+    if (this.pattern === undefined) return undefined;
+    const found = this.pattern(text);
+    if (found === undefined) {
+      this.dropPattern(
+        unusedPatternTexts.uncheckable,
+        `too many steps for a name of ${String(text.length)} characters`,
+      );
+    }
+    return found;
+  }
+
+  private dropPattern(what: string, reason: string): void {
+    this.pattern = undefined;
+    logger.warning(
+      `The rule name pattern ${JSON.stringify(this.parameters.validationRegex)} ${what}, so names are not checked against it: ${reason}`,
+    );
   }
 
   /** The message under the field; none for a name that passes. */

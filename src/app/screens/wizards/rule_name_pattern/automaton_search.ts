@@ -5,11 +5,33 @@ import type { Automaton, AutomatonState } from './pattern_automaton';
 type LookState = Extract<AutomatonState, { kind: 'look' }>;
 
 /**
+ * The most state visits one search may make. Lookarounds are searched again at each position, so
+ * their cost can grow with the square of the text; a search that would go beyond this stops.
+ */
+const largestSearch = 50_000;
+
+/** A search that stopped at `largestSearch`: the pattern is too costly for this text. */
+export class SearchTooCostlyError extends Error {
+  constructor() {
+    super(`more than ${String(largestSearch)} steps`);
+    this.name = 'SearchTooCostlyError';
+  }
+}
+
+/** The states one step has reached (marked with its generation), and the stack of one closure. */
+interface ClosureMarks {
+  readonly marks: Uint32Array;
+  readonly generation: number;
+  readonly pending: number[];
+}
+
+/**
  * Runs automata over one text, all states in step (no backtracking): each code unit costs at most
  * one visit per state; a lookaround's answer is kept per position.
  */
 class AutomatonRun {
   private readonly lookAnswers = new Map<LookState, Map<number, boolean>>();
+  private visits = 0;
 
   constructor(private readonly text: string) {}
 
@@ -17,10 +39,13 @@ class AutomatonRun {
   matches(automaton: Automaton, position: number, search: boolean): boolean {
     const { states, start, backward } = automaton;
     const marks = new Uint32Array(states.length);
+    const pending: number[] = [];
     let generation = 1;
-    let current: number[] = [];
     let at = position;
-    if (this.close(automaton, start, at, current, marks, generation)) return true;
+    const close = (from: number, reading: number[]): boolean =>
+      this.close(automaton, from, at, reading, { marks, generation, pending });
+    let current: number[] = [];
+    if (close(start, current)) return true;
     while (backward ? at > 0 : at < this.text.length) {
       const unit = this.text.charCodeAt(backward ? at - 1 : at);
       at += backward ? -1 : 1;
@@ -29,10 +54,10 @@ class AutomatonRun {
       for (const index of current) {
         const state = states[index];
         if (state?.kind === 'units' && state.set.has(unit)) {
-          if (this.close(automaton, state.next, at, next, marks, generation)) return true;
+          if (close(state.next, next)) return true;
         }
       }
-      if (search && this.close(automaton, start, at, next, marks, generation)) return true;
+      if (search && close(start, next)) return true;
       if (next.length === 0 && !search) return false;
       current = next;
     }
@@ -45,13 +70,15 @@ class AutomatonRun {
     from: number,
     at: number,
     reading: number[],
-    marks: Uint32Array,
-    generation: number,
+    { marks, generation, pending }: ClosureMarks,
   ): boolean {
-    const pending = [from];
+    pending.length = 0;
+    pending.push(from);
     for (let index = pending.pop(); index !== undefined; index = pending.pop()) {
       if (marks[index] === generation) continue;
       marks[index] = generation;
+      this.visits += 1;
+      if (this.visits > largestSearch) throw new SearchTooCostlyError();
       const state = automaton.states[index];
       switch (state?.kind) {
         case 'accept':
@@ -60,7 +87,7 @@ class AutomatonRun {
           reading.push(index);
           break;
         case 'split':
-          pending.push(...state.next);
+          for (const next of state.next) pending.push(next);
           break;
         case 'assertion':
           if (this.holds(state.assertion, at)) pending.push(state.next);
@@ -105,7 +132,10 @@ class AutomatonRun {
   }
 }
 
-/** Whether the automaton matches anywhere in the text, as `RegExp.prototype.test` would answer. */
+/**
+ * Whether the automaton matches anywhere in the text, as `RegExp.prototype.test` would answer;
+ * throws `SearchTooCostlyError` when that takes too many steps.
+ */
 export function searchAutomaton(automaton: Automaton, text: string): boolean {
   return new AutomatonRun(text).matches(automaton, 0, true);
 }
