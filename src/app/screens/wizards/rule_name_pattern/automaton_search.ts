@@ -1,22 +1,9 @@
 import { isWordUnit } from './code_unit_set';
 import type { PatternAssertion } from './pattern_node';
 import type { Automaton, AutomatonState } from './pattern_automaton';
+import { largestSearch, SearchTooCostlyError } from './search_too_costly_error';
 
 type LookState = Extract<AutomatonState, { kind: 'look' }>;
-
-/**
- * The most state visits one search may make. Lookarounds are searched again at each position, so
- * their cost can grow with the square of the text; a search that would go beyond this stops.
- */
-const largestSearch = 50_000;
-
-/** A search that stopped at `largestSearch`: the pattern is too costly for this text. */
-export class SearchTooCostlyError extends Error {
-  constructor() {
-    super(`more than ${String(largestSearch)} steps`);
-    this.name = 'SearchTooCostlyError';
-  }
-}
 
 /** The states one step has reached (marked with its generation), and the stack of one closure. */
 interface ClosureMarks {

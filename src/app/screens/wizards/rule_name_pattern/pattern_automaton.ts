@@ -1,5 +1,6 @@
 import type { CodeUnitSet } from './code_unit_set';
-import { UnsupportedPatternError, type PatternAssertion, type PatternNode } from './pattern_node';
+import type { PatternAssertion, PatternNode } from './pattern_node';
+import { UnsupportedPatternError } from './unsupported_pattern_error';
 
 /** The most states a pattern may take; a search costs at most this much per code unit. */
 const largestAutomaton = 20_000;

@@ -20,14 +20,6 @@ export type PatternNode =
     }
   | { readonly kind: 'backReference' };
 
-/** A pattern, or a part of one, that the linear search does not take. */
-export class UnsupportedPatternError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnsupportedPatternError';
-  }
-}
-
 /** Whether a backtracking engine has only one way through the pattern at each start. */
 export function hasNoBranching(node: PatternNode): boolean {
   switch (node.kind) {

@@ -1,5 +1,6 @@
 import { CodeUnitSet, anyButLineTerminator, classEscapeSets } from './code_unit_set';
-import { UnsupportedPatternError, type PatternNode } from './pattern_node';
+import type { PatternNode } from './pattern_node';
+import { UnsupportedPatternError } from './unsupported_pattern_error';
 
 /** A bound above this would repeat its part too often to be searched in a keystroke. */
 const largestBound = 100_000;

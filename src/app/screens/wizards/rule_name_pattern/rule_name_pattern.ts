@@ -1,7 +1,9 @@
 import { errorText } from '../../../data/run_unawaited';
-import { SearchTooCostlyError, searchAutomaton } from './automaton_search';
+import { searchAutomaton } from './automaton_search';
+import { SearchTooCostlyError } from './search_too_costly_error';
 import { buildAutomaton, type Automaton } from './pattern_automaton';
-import { hasNoBranching, UnsupportedPatternError, type PatternNode } from './pattern_node';
+import { hasNoBranching, type PatternNode } from './pattern_node';
+import { UnsupportedPatternError } from './unsupported_pattern_error';
 import { parsePattern } from './pattern_parser';
 
 /**
