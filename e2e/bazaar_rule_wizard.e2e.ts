@@ -2,11 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import type { JsonValue } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
 import {
+  changeStoredSettings,
+  completeWithOfferedName,
   expectButton,
   nameFieldOf,
   openConfigure,
   ruleWithId,
+  rulesOf,
   settingsOption,
+  storeCount,
   storedSettings,
   tap,
   wizardOf,
@@ -230,5 +234,44 @@ test.describe('character bazaar rule wizard', () => {
     await expect(
       page.getByText('Do you really want to leave this menu without saving your changes?'),
     ).toHaveCount(0);
+  });
+});
+
+test.describe('character bazaar rule wizard, a stored rule', () => {
+  test('with level and skill ranges, opened and completed without a change, stores the same settings', async ({
+    page,
+    app,
+    hooks,
+    control,
+  }) => {
+    await changeStoredSettings(control, (settings) => ({
+      ...settings,
+      [list]: rulesOf(settings, list).map((rule) =>
+        typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === strongKnights
+          ? { ...rule, maxLevel: 500, minSkillLevel: 100, maxSkillLevel: 120 }
+          : rule,
+      ),
+    }));
+    const before = await storedSettings(control);
+    await openConfigure(page, app, hooks, 'BazaarConfig');
+    await editRule(page, strongKnights);
+    for (const expected of ['0', '1', '1', '1']) {
+      await expect(step(page)).toHaveAttribute('data-step', expected);
+      await tap(wizard(page), 'NEXT');
+    }
+    // Both ranges sit in the same place; each step shows its own bounds.
+    for (const [expected, min, max] of [
+      ['2', '200', '500'],
+      ['3', '100', '120'],
+    ] as const) {
+      await expect(step(page)).toHaveAttribute('data-step', expected);
+      await expect(field(page, 'Min Level')).toHaveValue(min);
+      await expect(field(page, 'Max Level')).toHaveValue(max);
+      await tap(wizard(page), 'NEXT');
+    }
+    const stores = await storeCount(control);
+    await completeWithOfferedName(wizard(page), 'Strong knights');
+    await expect.poll(() => storeCount(control)).toBe(stores + 1);
+    expect(await storedSettings(control)).toEqual(before);
   });
 });

@@ -210,6 +210,21 @@ test.describe('characters screen', () => {
     const notice = page.getByText('None of your characters has reached Mainland yet.');
     await expect(page.getByText('No available characters')).toBeVisible();
     await expect(notice).toBeVisible();
+    // 12 from the paper's left, top and right edges, 18 from its bottom.
+    const [paper, text] = await Promise.all([
+      notice.locator('xpath=../../..').boundingBox(),
+      notice.boundingBox(),
+    ]);
+    expect(paper).not.toBeNull();
+    expect(text).not.toBeNull();
+    if (paper !== null && text !== null) {
+      expect([
+        text.x - paper.x,
+        text.y - paper.y,
+        paper.x + paper.width - (text.x + text.width),
+        paper.y + paper.height - (text.y + text.height),
+      ]).toEqual([12, 12, 12, 18]);
+    }
     await shot(page, testInfo, 'characters-none');
 
     await control.setCharacters(user, characterFixtures.worldsABA);

@@ -56,6 +56,13 @@ test.describe('offline training rule wizard', () => {
     for (const [index, title] of filling.entries()) {
       await expect(choosers(page).nth(index)).toHaveAttribute('aria-label', title);
     }
+    // Drawn with both blanks, not only kept in the text.
+    expect(
+      await choosers(page)
+        .nth(1)
+        .locator('p')
+        .evaluate((title) => (title instanceof HTMLElement ? title.innerText : null)),
+    ).toBe('30m  until pool full');
     // All four at none still lets the user on.
     await settingsOption(page, 'Pool full', 'None').click();
     await expectButton(wizardOf(page, wizardRoute), 'NEXT', true);

@@ -222,6 +222,38 @@ test.describe('the raid rule wizard', () => {
     expect(warnings[0]).toContain('"([a-z"');
   });
 
+  for (const [maxLength, validationRegex, letters] of [
+    [100, '^(a+)+$', 'a'.repeat(33)],
+    [30, '^([A-Za-z0-9]+ ?)+$', `${'Ab1'.repeat(9)}xy`],
+  ] as const) {
+    test(`a pattern that backtracks without end elsewhere is checked at every keystroke (${validationRegex})`, async ({
+      page,
+      app,
+      hooks,
+      control,
+    }) => {
+      const dialog = await openNameDialogOfNewRule(
+        { page, app, hooks, control },
+        { maxLength, validationRegex },
+      );
+      const field = nameFieldOf(dialog);
+      await field.fill(letters);
+      await expectButton(dialog, 'CONFIRM', true);
+      await field.press('!');
+      await expect(dialog.getByText('The name may only contain A-Z, a-z, 0-9 and spaces.')).toBeVisible();
+      await expectButton(dialog, 'CONFIRM', false);
+      await field.press('Backspace');
+      await expectButton(dialog, 'CONFIRM', true);
+      await tap(dialog, 'CONFIRM');
+      await expect
+        .poll(async () => ((await storedRaidRules(control))[3] as JsonObject | undefined)?.ruleName)
+        .toBe(letters);
+      expect((await hooks.logLines()).filter((line) => line.startsWith('WARNING RuleNameDialog'))).toEqual(
+        [],
+      );
+    });
+  }
+
   for (const [permission, notice] of [
     ['denied', true],
     ['authorized', false],
@@ -255,6 +287,49 @@ test.describe('the raid rule wizard', () => {
       }
     });
   }
+
+  test('the push permission is asked again after a pick and when the app returns to the foreground', async ({
+    page,
+    app,
+    hooks,
+    control,
+  }) => {
+    await openRaidRules({ page, app, hooks, control });
+    await addButtonOf(cardOf(page)).click();
+    const wizard = wizardOf(page);
+    await wizard.getByRole('radio', { name: 'Aldora' }).click();
+    await tap(wizard, 'NEXT');
+    await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
+    await tap(wizard, 'NEXT');
+    const notice = page.getByText(
+      "Please allow push notifications for the Orlun Pellwyn app on your device. Otherwise you won't receive any notifications.",
+    );
+    const pick = async (title: string, option: string): Promise<void> => {
+      const choice = settingsOption(wizard, title, option);
+      await choice.click();
+      await expect(choice).toHaveAttribute('aria-checked', 'true');
+    };
+    const expectNotice = async (): Promise<void> => {
+      await expect(notice).toBeVisible();
+      await page.clock.fastForward(3000);
+      await expect(notice).toBeHidden();
+    };
+
+    // Taken back in the system settings: the pick before draws the options again.
+    await hooks.setNotificationPermission('denied');
+    await pick('Raid started', 'In-App Notification');
+    await pick('Raid started', 'In-App and Push Notification');
+    await expectNotice();
+
+    // Granted, then taken back again while the app was in the background.
+    await hooks.setNotificationPermission('authorized');
+    await pick('Subarea of raid revealed', 'In-App Notification');
+    await hooks.setNotificationPermission('denied');
+    await hooks.changeLifecycle('paused');
+    await hooks.changeLifecycle('resumed');
+    await pick('Subarea of raid revealed', 'In-App and Push Notification');
+    await expectNotice();
+  });
 
   test('offline, the reconnect banner replaces PREVIOUS and NEXT inside the wizard', async ({
     page,

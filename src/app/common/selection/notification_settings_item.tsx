@@ -30,7 +30,12 @@ export function NotificationSettingsItem({
       data-testid="notification-settings-item"
       sx={{ py: '4px' }}
     >
-      <Typography variant="displaySmall" component="p" sx={{ m: 0, px: '16px', pt: '4px' }}>
+      {/* Blanks as given: "30m  until pool full" keeps both. */}
+      <Typography
+        variant="displaySmall"
+        component="p"
+        sx={{ m: 0, px: '16px', pt: '4px', whiteSpace: 'pre-wrap' }}
+      >
         {data.title}
       </Typography>
       {options.map((option) => (

@@ -39,7 +39,7 @@ export function OrlunCharacterSelectionCard({
   invalidCharacters,
 }: OrlunCharacterSelectionCardProps): ReactElement {
   return (
-    <SelectionCard title={msg('Select Character')}>
+    <SelectionCard title={msg('Select Character')} radioGroup>
       {sortedForSelection(characters, favouriteCharacterIds).map((character) => (
         <SelectableItem
           key={`c:${String(character.characterId)}`}

@@ -17,7 +17,7 @@ export function OrlunSkillSelectionCard({
   onSkillSelected,
 }: OrlunSkillSelectionCardProps): ReactElement {
   return (
-    <SelectionCard title={msg('Select Skill')} listPadding={bazaarListPadding}>
+    <SelectionCard title={msg('Select Skill')} listPadding={bazaarListPadding} radioGroup>
       {skills.flatMap(({ skillId, name }) =>
         skillId === undefined
           ? []

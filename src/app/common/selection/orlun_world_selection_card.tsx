@@ -21,7 +21,7 @@ export function OrlunWorldSelectionCard({
 }: OrlunWorldSelectionCardProps): ReactElement {
   const sorted = [...worldNames].sort(compareCodeUnits);
   return (
-    <SelectionCard title={msg('Select Game World')}>
+    <SelectionCard title={msg('Select Game World')} radioGroup>
       {sorted.map((name) => (
         <SelectableItem
           key={`w:${name}`}

@@ -30,7 +30,7 @@ export function RadioListSelectionCard<T>({
   listPadding = 0,
 }: RadioListSelectionCardProps<T>): ReactElement {
   return (
-    <SelectionCard title={title} listPadding={listPadding}>
+    <SelectionCard title={title} listPadding={listPadding} radioGroup>
       <Box sx={{ pl: indented ? '24px' : 0 }}>
         {entries.map(({ value, name }, index) => (
           <SelectableItem

@@ -11,6 +11,8 @@ export interface SelectionCardProps {
   readonly children: ReactNode;
   /** Space above and below the list. */
   readonly listPadding?: number;
+  /** A list of radio rows: one group named by the title, so each row is told as "n of m". */
+  readonly radioGroup?: boolean;
 }
 
 /** A wizard step's card: a centred title strip over a scrolling list that fills the rest. */
@@ -19,6 +21,7 @@ export function SelectionCard({
   header,
   children,
   listPadding = 0,
+  radioGroup = false,
 }: SelectionCardProps): ReactElement {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -26,7 +29,13 @@ export function SelectionCard({
       {header}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <OrlunAppScrollbar>
-          <Box sx={{ py: `${listPadding}px` }}>{children}</Box>
+          <Box
+            role={radioGroup ? 'radiogroup' : undefined}
+            aria-label={radioGroup ? title : undefined}
+            sx={{ py: `${listPadding}px` }}
+          >
+            {children}
+          </Box>
         </OrlunAppScrollbar>
       </Box>
     </Box>

@@ -9,7 +9,8 @@ export function NoCharacters(): ReactElement {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <OrlunAppCard title={msg('No available characters')}>
-        <Box sx={{ pt: '12px', px: '12px', pb: '18px' }}>
+        {/* The card's body pads 12 on every side; the text wants 18 below. */}
+        <Box sx={{ pb: '6px' }}>
           <Typography variant="headlineMedium" component="p" sx={{ m: 0 }}>
             {msg('None of your characters has reached Mainland yet.')}
           </Typography>

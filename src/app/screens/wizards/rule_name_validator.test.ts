@@ -50,6 +50,53 @@ describe('RuleNameValidator', () => {
     expect(warnings[0]).toContain('"([a-z"');
   });
 
+  it('answers patterns that backtrack without end on the browser engine, at once and exactly', () => {
+    const name = (letters: number, end: string) => 'a'.repeat(letters) + end;
+    expect([
+      validator(30, '^(a+)+$').validate(name(29, '!')),
+      validator(100, '^(a+)+$').validate(name(33, '!')),
+      validator(100, '^(a+)+$').validate(name(99, '')),
+      validator(100, '^([A-Za-z0-9]+ ?)+$').validate(name(60, '!')),
+      validator(100, '^([A-Za-z0-9]+ ?)+$').validate(`${name(40, ' ')}b${name(40, '')}`),
+      validator(30, "^[A-Za-z0-9 .,'_-]+$").validate("Bob's raid, 2nd_try-1."),
+      validator(30, "^[A-Za-z0-9 .,'_-]+$").validate('Raid!'),
+    ]).toEqual([
+      'invalidRegex',
+      'invalidRegex',
+      'success',
+      'invalidRegex',
+      'success',
+      'success',
+      'invalidRegex',
+    ]);
+  });
+
+  it('checks nothing against a pattern it cannot search safely, and warns once', () => {
+    const unsafe = validator(100, '^(a|aa)+\\1$');
+    expect([
+      unsafe.validate(`${'a'.repeat(40)}!`),
+      unsafe.validate('  '),
+      unsafe.validate('b'.repeat(101)),
+    ]).toEqual(['success', 'nullOrEmpty', 'tooLong']);
+    const warnings = linesOf(logs(), 'RuleNameDialog').filter((line) => line.startsWith('WARNING'));
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain('"^(a|aa)+\\\\1$" cannot be searched in bounded time');
+  });
+
+  it('drops a pattern whose search of a name would take too many steps, warns once, and checks no more', () => {
+    const costly = validator(100, '^(?:(?=[a-z]{0,400}$)[a-z])*$');
+    expect([costly.validate('abc'), costly.validate('abc!')]).toEqual(['success', 'invalidRegex']);
+    expect([costly.validate('a'.repeat(100)), costly.validate('abc!'), costly.validate('')]).toEqual([
+      'success',
+      'success',
+      'nullOrEmpty',
+    ]);
+    const warnings = linesOf(logs(), 'RuleNameDialog').filter((line) => line.startsWith('WARNING'));
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain('cannot be searched in bounded time');
+    expect(warnings[0]).toContain('a name of 100 characters');
+  });
+
   it('words the messages with the limit, whatever the pattern allows', () => {
     const check = validator(12, '^.*$');
     expect(

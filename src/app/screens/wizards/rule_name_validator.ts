@@ -1,7 +1,7 @@
 import type { RuleNameValidationParameters } from '../../../data_api_client/model/rule_name_validation_parameters';
 import { msg } from '../../common/messages';
-import { errorText } from '../../data/run_unawaited';
 import { loggerFor } from '../../logging/orlun_logging';
+import { ruleNamePatternOf } from './rule_name_pattern/rule_name_pattern';
 
 const logger = loggerFor('RuleNameDialog');
 
@@ -12,32 +12,53 @@ export function ruleNameValidationResultText(result: RuleNameValidationResult): 
   return `RuleNameValidationResult.${result}`;
 }
 
+const unusedPatternTexts = {
+  uncompilable: 'does not compile',
+  uncheckable: 'cannot be searched in bounded time',
+} as const;
+
 /**
- * The checks of a rule name against the data service's limits, the pattern compiled once, as
- * written (no flags). A pattern that does not compile checks nothing; the other checks still
- * apply, and it is logged once, when the validator is made.
+ * The checks of a rule name against the data service's limits, the pattern read once, as written
+ * (no flags), and searched so that no pattern can hold up a keystroke (`ruleNamePatternOf`). A
+ * pattern that does not compile, or cannot be searched safely, checks nothing; the other checks
+ * still apply, and it is logged once: when the validator is made, or at the first search that
+ * would take too many steps.
  */
 export class RuleNameValidator {
-  private readonly pattern: RegExp | undefined;
+  private pattern: ((text: string) => boolean | undefined) | undefined;
 
   constructor(readonly parameters: RuleNameValidationParameters) {
-    let pattern: RegExp | undefined;
-    try {
-      pattern = new RegExp(parameters.validationRegex);
-    } catch (error) {
-      logger.warning(
-        `The rule name pattern ${JSON.stringify(parameters.validationRegex)} does not compile, so names are not checked against it: ${errorText(error)}`,
-      );
-    }
-    this.pattern = pattern;
+    const pattern = ruleNamePatternOf(parameters.validationRegex);
+    if ('reason' in pattern) this.dropPattern(unusedPatternTexts[pattern.kind], pattern.reason);
+    else this.pattern = pattern.test;
   }
 
   /** The first check that fails, in order: empty after trimming, too long (UTF-16 units), pattern found nowhere. */
   validate(text: string | undefined): RuleNameValidationResult {
     if (text === undefined || text.trim() === '') return 'nullOrEmpty';
     if (text.length > this.parameters.maxLength) return 'tooLong';
-    if (this.pattern !== undefined && !this.pattern.test(text)) return 'invalidRegex';
+    if (this.patternFound(text) === false) return 'invalidRegex';
     return 'success';
+  }
+
+  /** None when the pattern checks nothing; a search too costly drops it for the rest of the dialog. */
+  private patternFound(text: string): boolean | undefined {
+    if (this.pattern === undefined) return undefined;
+    const found = this.pattern(text);
+    if (found === undefined) {
+      this.dropPattern(
+        unusedPatternTexts.uncheckable,
+        `too many steps for a name of ${String(text.length)} characters`,
+      );
+    }
+    return found;
+  }
+
+  private dropPattern(what: string, reason: string): void {
+    this.pattern = undefined;
+    logger.warning(
+      `The rule name pattern ${JSON.stringify(this.parameters.validationRegex)} ${what}, so names are not checked against it: ${reason}`,
+    );
   }
 
   /** The message under the field; none for a name that passes. */

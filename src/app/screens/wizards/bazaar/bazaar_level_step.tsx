@@ -27,12 +27,13 @@ export function BazaarLevelStep({
   children,
 }: BazaarLevelStepProps): ReactElement {
   const { changeExtra } = view;
-  // Only when the step (or the fields) appear: what the user types afterwards stays.
+  // Only when the fields appear, or the step shows the other range in the same place: what the
+  // user types afterwards stays.
   const rule = view.rule;
   useEffect(() => {
     if (showFields) changeExtra((extra) => filledTexts(extra, rule, range));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- filled once per showing, not per edit
-  }, [showFields]);
+  }, [showFields, range]);
   const slot = levelRanges[range];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
