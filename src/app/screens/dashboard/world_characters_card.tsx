@@ -17,7 +17,7 @@ export interface WorldCharactersCardProps {
 }
 
 /** Highest level first; array sorting is stable, so equal levels keep the given order. */
-function byLevel(characters: Iterable<CharacterData>): CharacterData[] {
+export function charactersByLevel(characters: Iterable<CharacterData>): CharacterData[] {
   return [...characters].sort((a, b) => b.level - a.level);
 }
 
@@ -34,7 +34,7 @@ export function WorldCharactersCard({
   const favourites = new Set(favouriteCharacterIds);
   return (
     <OrlunAppCard title={title}>
-      {byLevel(characters).map((character) => (
+      {charactersByLevel(characters).map((character) => (
         <WorldCharacterItem
           key={character.characterId}
           character={character}
