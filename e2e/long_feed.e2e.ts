@@ -143,4 +143,33 @@ test.describe('a long feed', () => {
     });
     await expect(feed.getByRole('listitem').first()).toContainText(titleOf(count + 1));
   });
+
+  test('scrolled down under the configure screen, the list draws the rows in view again when it is closed', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, 'EVENTS', eventsRoute);
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
+    await scrollerOf(feed).evaluate((element) => {
+      element.scrollTop = 40_000;
+    });
+    // The rows that show at least in part.
+    const rowsInView = () =>
+      scrollerOf(feed).evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[role="listitem"]')].filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        }).length;
+      });
+    await expect.poll(rowsInView).toBeGreaterThan(0);
+
+    await feed.getByRole('button', { name: 'Notification rules' }).click();
+    await expect(feed).toBeHidden();
+    await page.goBack();
+    await expect(feed).toBeVisible();
+    await expect.poll(rowsInView).toBeGreaterThan(0);
+    await expect(feed.getByText(titleOf(1), { exact: true })).not.toBeInViewport();
+  });
 });

@@ -29,11 +29,23 @@ const overscan = 6;
 /** Room below the last card. */
 const endRoom = 12;
 
-// A document without a resize observer (a test document) lays nothing out: the view is the window.
+/**
+ * The view's size. A page hidden under another has none, and may come back at another offset
+ * without a scroll event, so the window reads the offset anew when the page shows again. A
+ * document without a resize observer (a test document) lays nothing out: the view is the window.
+ */
 const observeListRect: typeof observeElementRect = (instance, cb) => {
-  if (typeof ResizeObserver !== 'undefined') return observeElementRect(instance, cb);
-  cb({ width: window.innerWidth, height: window.innerHeight });
-  return undefined;
+  if (typeof ResizeObserver === 'undefined') {
+    cb({ width: window.innerWidth, height: window.innerHeight });
+    return undefined;
+  }
+  let hidden = false;
+  return observeElementRect(instance, (rect) => {
+    cb(rect);
+    const shown = rect.height > 0;
+    if (shown && hidden) instance.scrollElement?.dispatchEvent(new Event('scroll'));
+    hidden = !shown;
+  });
 };
 
 interface CardRun<T> {
