@@ -1,18 +1,17 @@
 /**
- * A key per item that follows the item, not its place: its identity, with the number of
+ * Keys that follow their items, not their places: an item's identity, with the number of
  * earlier items of the same identity after it, so that repeats stay unique and a newer item
- * put in front leaves the keys of the others as they were.
+ * put in front leaves the keys of the others as they were. One instance per list drawn.
  */
-export function stableKeys<T>(items: Iterable<T>, identity: (item: T) => string): string[] {
-  const seen = new Map<string, number>();
-  const keys: string[] = [];
-  for (const item of items) {
-    const id = identity(item);
-    const earlier = seen.get(id) ?? 0;
-    seen.set(id, earlier + 1);
-    keys.push(earlier === 0 ? id : `${id}#${earlier}`);
+export class StableKeys {
+  private readonly _seen = new Map<string, number>();
+
+  /** The key of the next item, by its identity. */
+  keyOf(identity: string): string {
+    const earlier = this._seen.get(identity) ?? 0;
+    this._seen.set(identity, earlier + 1);
+    return earlier === 0 ? identity : `${identity}#${earlier}`;
   }
-  return keys;
 }
 
 interface Hashed {

@@ -41,9 +41,10 @@ export function useScrollAnchor(
 
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element === null) return;
+    // The window's own note of the offset: reading the element's would lay out the page now.
+    const offset = list.scrollOffset ?? 0;
     const held = anchor.current;
-    if (anchoredPieces.current !== pieces && held !== undefined && element.scrollTop > 0) {
+    if (element !== null && anchoredPieces.current !== pieces && held !== undefined && offset > 0) {
       const index = pieces.findIndex((piece) => piece.key === held.key);
       const start = list.measurementsCache[index]?.start;
       if (start !== undefined && start !== held.start) {
@@ -54,14 +55,14 @@ export function useScrollAnchor(
       }
     }
     anchoredPieces.current = pieces;
-    anchor.current = anchorAt(list, element.scrollTop);
+    anchor.current = anchorAt(list, list.scrollOffset ?? 0);
   });
 
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
     const keep = (): void => {
-      anchor.current = anchorAt(list, element.scrollTop);
+      anchor.current = anchorAt(list, list.scrollOffset ?? 0);
     };
     element.addEventListener('scroll', keep, { passive: true });
     return () => {

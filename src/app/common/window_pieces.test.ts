@@ -1,19 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { stableKeys } from './stable_keys';
+import { StableKeys } from './stable_keys';
+
+const stableKeys = (ids: readonly string[]): string[] => {
+  const keys = new StableKeys();
+  return ids.map((id) => keys.keyOf(id));
+};
 import { windowPieces } from './window_pieces';
 
-describe('stableKeys', () => {
+describe('StableKeys', () => {
   it.each([
     ['distinct ids are their own keys', ['a', 'b', 'c'], ['a', 'b', 'c']],
     ['repeats count on, so every key is unique', ['a', 'b', 'a', 'a'], ['a', 'b', 'a#1', 'a#2']],
     ['nothing', [], []],
   ])('%s', (_case, ids, keys) => {
-    expect(stableKeys(ids, (id) => id)).toEqual(keys);
+    expect(stableKeys(ids)).toEqual(keys);
   });
 
   it('keeps the keys of the items already there when newer ones are put in front', () => {
-    const before = stableKeys(['x', 'y', 'x'], (id) => id);
-    const after = stableKeys(['z', 'x', 'y', 'x'], (id) => id);
+    const before = stableKeys(['x', 'y', 'x']);
+    const after = stableKeys(['z', 'x', 'y', 'x']);
     expect(after.slice(1)).toEqual(before);
   });
 });

@@ -1,4 +1,4 @@
-import { stableKeys } from './stable_keys';
+import { StableKeys } from './stable_keys';
 
 /** One card of a windowed list: a title strip over its rows. */
 export interface WindowCard<T> {
@@ -39,28 +39,25 @@ export function windowPieces<T>(
   cards: readonly WindowCard<T>[],
   identity: (item: T) => string,
 ): WindowPiece<T>[] {
-  const shown = cards.filter((card) => card.items.length > 0);
-  const rowKeys = stableKeys(
-    shown.flatMap((card) => card.items),
-    identity,
-  );
+  const keys = new StableKeys();
   const pieces: WindowPiece<T>[] = [];
-  let row = 0;
-  shown.forEach((card, cardIndex) => {
+  let card = 0;
+  for (const { key, title, items } of cards) {
+    if (items.length === 0) continue;
     const header = pieces.length;
-    pieces.push({ kind: 'header', key: `card:${card.key}`, card: cardIndex, header, title: card.title });
-    card.items.forEach((item, index) => {
+    pieces.push({ kind: 'header', key: `card:${key}`, card, header, title });
+    items.forEach((item, index) => {
       pieces.push({
         kind: 'row',
-        key: `row:${rowKeys[row] ?? ''}`,
-        card: cardIndex,
+        key: `row:${keys.keyOf(identity(item))}`,
+        card,
         header,
         item,
         position: index + 1,
-        count: card.items.length,
+        count: items.length,
       });
-      row += 1;
     });
-  });
+    card += 1;
+  }
   return pieces;
 }
