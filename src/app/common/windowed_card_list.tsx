@@ -29,6 +29,8 @@ const overscan = 6;
 /** Room below the last card. */
 const endRoom = 12;
 
+const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
+
 /**
  * The view's size. A page hidden under another has none, and may come back at another offset
  * without a scroll event, so the window reads the offset anew when the page shows again. A
@@ -36,7 +38,7 @@ const endRoom = 12;
  */
 const observeListRect: typeof observeElementRect = (instance, cb) => {
   if (typeof ResizeObserver === 'undefined') {
-    cb({ width: window.innerWidth, height: window.innerHeight });
+    cb(windowRect());
     return undefined;
   }
   let hidden = false;
@@ -96,6 +98,8 @@ export function WindowedCardList<T>({
     overscan,
     paddingEnd: endRoom,
     observeElementRect: observeListRect,
+    // The first draw already holds the rows: the list is not much smaller than the window.
+    initialRect: windowRect(),
   });
   useScrollAnchor(list, pieces, scroller);
   const drawn = list.getVirtualItems();
