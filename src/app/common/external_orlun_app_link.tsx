@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { FontAwesomeGlyph } from './font_awesome_glyph';
 import { OrlunColors } from './orlun_colors';
 import { paddedHitArea } from './padded_hit_area';
@@ -16,6 +16,18 @@ export interface ExternalOrlunAppLinkProps {
   /** Runs before the page is opened. */
   readonly onTap?: (() => void) | undefined;
 }
+
+// Static styles: every feed entry may hold a link, and each `sx` is turned into CSS anew per element.
+const Line = styled('div')({ display: 'flex' });
+
+const LinkButton = styled(ButtonBase)({
+  ...paddedHitArea,
+  gap: '4px',
+  color: OrlunColors.link,
+  fontFamily: robotoFamily,
+  fontSize: 13,
+  letterSpacing: '0.5px',
+});
 
 /**
  * A link to a page of the game website, opened outside the app through the URL opener of
@@ -33,27 +45,17 @@ export function ExternalOrlunAppLink({
     onTap?.();
     openUrlUnawaited(opener, url);
   };
+  const justifyContent = centered ? 'center' : 'flex-start';
   return (
-    <Box
-      sx={{ display: 'flex', justifyContent: centered ? 'center' : 'flex-start', py: compact ? 0 : '16px' }}
-    >
-      <ButtonBase
+    <Line style={{ justifyContent, paddingTop: compact ? 0 : 16, paddingBottom: compact ? 0 : 16 }}>
+      <LinkButton
         role="link"
         onClick={open}
-        sx={{
-          ...paddedHitArea,
-          gap: '4px',
-          justifyContent: centered ? 'center' : 'flex-start',
-          textAlign: centered ? 'center' : 'left',
-          color: OrlunColors.link,
-          fontFamily: robotoFamily,
-          fontSize: 13,
-          letterSpacing: '0.5px',
-        }}
+        style={{ justifyContent, textAlign: centered ? 'center' : 'left' }}
       >
         <FontAwesomeGlyph glyph="link" size={11} />
         <span>{text}</span>
-      </ButtonBase>
-    </Box>
+      </LinkButton>
+    </Line>
   );
 }

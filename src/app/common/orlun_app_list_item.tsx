@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { DateTime } from '../../data_api_client/record/date_time';
 import { getRelativeTimeTextAt } from './get_relative_time_text';
 import { OrlunAppListItemRow } from './orlun_app_list_item_row';
@@ -18,6 +18,23 @@ export interface OrlunAppListItemProps {
   readonly subtitle?: ReactNode;
 }
 
+// Static styles: a feed draws many entries, and each `sx` is turned into CSS anew per element.
+const Entry = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  paddingBottom: 16,
+});
+
+const Side = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  paddingTop: 4,
+});
+
+const SideLine = styled('span')(orlunTextStyles.bodyLarge);
+
 /** One entry of a feed list. */
 export function OrlunAppListItem({
   icon,
@@ -31,7 +48,7 @@ export function OrlunAppListItem({
 }: OrlunAppListItemProps): ReactElement {
   const hasSide = sideText !== undefined || time !== undefined || ruleNumbers !== undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '16px' }}>
+    <Entry>
       <OrlunAppListItemRow
         icon={icon}
         title={title}
@@ -41,19 +58,11 @@ export function OrlunAppListItem({
         subtitle={subtitle}
       />
       {hasSide ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pt: '4px' }}>
-          {sideText === undefined ? null : (
-            <Box component="span" sx={orlunTextStyles.bodyLarge}>
-              {sideText}
-            </Box>
-          )}
-          {time === undefined ? null : (
-            <Box component="span" sx={orlunTextStyles.bodyLarge}>
-              {getRelativeTimeTextAt(time, DateTime.now())}
-            </Box>
-          )}
-        </Box>
+        <Side>
+          {sideText === undefined ? null : <SideLine>{sideText}</SideLine>}
+          {time === undefined ? null : <SideLine>{getRelativeTimeTextAt(time, DateTime.now())}</SideLine>}
+        </Side>
       ) : null}
-    </Box>
+    </Entry>
   );
 }

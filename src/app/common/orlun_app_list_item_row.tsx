@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { ExternalOrlunAppLink } from './external_orlun_app_link';
 import { orlunTextStyles } from './orlun_text_styles';
 import { RuleNumberIndicator } from './rule_number_indicator';
@@ -17,6 +17,24 @@ export interface OrlunAppListItemRowProps {
   readonly subtitle?: ReactNode;
 }
 
+const Row = styled('div')({ display: 'flex', alignItems: 'flex-start' });
+
+const IconSpot = styled('div')({ marginRight: 20, flexShrink: 0 });
+
+const Lines = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+});
+
+const Title = styled('span')(orlunTextStyles.displaySmall);
+
+const BadgeSpot = styled('span')({ paddingRight: 4, paddingBottom: 2, display: 'inline-block' });
+
+const PlainText = styled('span')(orlunTextStyles.headlineMedium);
+
 /** The icon and the two lines of a feed entry. */
 export function OrlunAppListItemRow({
   icon,
@@ -28,22 +46,22 @@ export function OrlunAppListItemRow({
 }: OrlunAppListItemRowProps): ReactElement {
   const ruleNumber = ruleNumbers?.[0];
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      {icon === undefined ? null : <Box sx={{ mr: '20px', flexShrink: 0 }}>{icon}</Box>}
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Row>
+      {icon === undefined ? null : <IconSpot>{icon}</IconSpot>}
+      <Lines>
         {title === undefined ? null : (
-          <Box component="span" sx={orlunTextStyles.displaySmall}>
+          <Title>
             {ruleNumber === undefined ? null : (
-              <Box component="span" sx={{ pr: '4px', pb: '2px', display: 'inline-block' }}>
+              <BadgeSpot>
                 <RuleNumberIndicator number={ruleNumber} />
-              </Box>
+              </BadgeSpot>
             )}
             {title}
-          </Box>
+          </Title>
         )}
         <SecondLine text={text} linkUrl={linkUrl} subtitle={subtitle} />
-      </Box>
-    </Box>
+      </Lines>
+    </Row>
   );
 }
 
@@ -55,9 +73,5 @@ function SecondLine({
   if (subtitle !== undefined) return subtitle;
   if (text === undefined) return null;
   if (linkUrl !== undefined) return <ExternalOrlunAppLink text={text} url={linkUrl} />;
-  return (
-    <Box component="span" sx={orlunTextStyles.headlineMedium}>
-      {text}
-    </Box>
-  );
+  return <PlainText>{text}</PlainText>;
 }

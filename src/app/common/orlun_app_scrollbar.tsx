@@ -7,6 +7,8 @@ export interface OrlunAppScrollbarProps {
   readonly ref?: Ref<HTMLDivElement>;
   /** A tab stop of its own, so that a list without links can still be scrolled by keyboard. */
   readonly focusable?: boolean;
+  /** The list keeps the view in place itself; the browser's own scroll anchoring would add its shift to it. */
+  readonly ownScrollAnchor?: boolean;
 }
 
 const Scroller = styled('div')({
@@ -21,9 +23,14 @@ export function OrlunAppScrollbar({
   children,
   ref,
   focusable = false,
+  ownScrollAnchor = false,
 }: OrlunAppScrollbarProps): ReactElement {
   return (
-    <Scroller ref={ref} tabIndex={focusable ? 0 : undefined}>
+    <Scroller
+      ref={ref}
+      tabIndex={focusable ? 0 : undefined}
+      style={ownScrollAnchor ? { overflowAnchor: 'none' } : undefined}
+    >
       {children}
     </Scroller>
   );

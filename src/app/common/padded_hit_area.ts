@@ -1,5 +1,11 @@
 /**
  * Pads the hit area of a one-line text control (a link) to at least 24 high; the negative
  * margin takes the padding back, so the text stays where it is drawn and nothing moves.
+ * Plain CSS properties, for `sx` and static styles alike.
  */
-export const paddedHitArea = { py: '5px', my: '-5px' } as const;
+export const paddedHitArea = Object.freeze({
+  paddingTop: '5px',
+  paddingBottom: '5px',
+  marginTop: '-5px',
+  marginBottom: '-5px',
+});

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { OrlunColors } from './orlun_colors';
 import { robotoFamily } from './orlun_text_styles';
 
@@ -14,6 +14,22 @@ function fontSizeFor(digits: number): number {
   return digits <= 1 ? 11 : digits === 2 ? 9 : 7;
 }
 
+const Badge = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  verticalAlign: 'middle',
+  boxSizing: 'border-box',
+  width: 16,
+  height: 16,
+  padding: 2,
+  borderRadius: '50%',
+  fontFamily: robotoFamily,
+  letterSpacing: '-1px',
+  lineHeight: 1,
+  overflow: 'hidden',
+});
+
 /** A small round badge with a rule's number. */
 export function RuleNumberIndicator({
   number,
@@ -22,28 +38,8 @@ export function RuleNumberIndicator({
 }: RuleNumberIndicatorProps): ReactElement {
   const text = String(number);
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        verticalAlign: 'middle',
-        boxSizing: 'border-box',
-        width: 16,
-        height: 16,
-        p: '2px',
-        borderRadius: '50%',
-        backgroundColor: fillColor,
-        color: textColor,
-        fontFamily: robotoFamily,
-        fontSize: fontSizeFor(text.length),
-        letterSpacing: '-1px',
-        lineHeight: 1,
-        overflow: 'hidden',
-      }}
-    >
+    <Badge style={{ backgroundColor: fillColor, color: textColor, fontSize: fontSizeFor(text.length) }}>
       {text}
-    </Box>
+    </Badge>
   );
 }

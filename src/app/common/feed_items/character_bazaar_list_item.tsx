@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { Vocation } from '../../../data_api_client/model/vocation';
 import { DateTime } from '../../../data_api_client/record/date_time';
 import { ExternalOrlunAppLink } from '../external_orlun_app_link';
@@ -25,6 +25,28 @@ export interface CharacterBazaarListItemProps {
   readonly auctionEnd: DateTime | undefined;
 }
 
+// Static styles: a feed draws many entries, and each `sx` is turned into CSS anew per element.
+const Entry = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: '12px' });
+const Column = styled('div')({ flex: 1, minWidth: 0 });
+const Table = styled('div')({
+  display: 'grid',
+  gridTemplateColumns: 'auto 1fr',
+  rowGap: '2px',
+  alignItems: 'center',
+});
+const IconCell = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingRight: 8,
+});
+const TextCell = styled('div')({ minWidth: 0 });
+const Title = styled('span')({ ...orlunTextStyles.displaySmall, whiteSpace: 'pre-line' });
+const Line = styled('span')(orlunTextStyles.headlineMedium);
+const LinkRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const LinkSpot = styled('div')({ paddingLeft: 12 });
+const Age = styled('span')(orlunTextStyles.bodyLarge);
+
 function TableRow({
   icon,
   children,
@@ -34,8 +56,8 @@ function TableRow({
 }): ReactElement {
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', pr: '8px' }}>{icon}</Box>
-      <Box sx={{ minWidth: 0 }}>{children}</Box>
+      <IconCell>{icon}</IconCell>
+      <TextCell>{children}</TextCell>
     </>
   );
 }
@@ -53,39 +75,31 @@ export function CharacterBazaarListItem({
 }: CharacterBazaarListItemProps): ReactElement {
   const ruleNumber = ruleNumbers[0];
   return (
-    <Box data-testid="character-bazaar-item" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+    <Entry data-testid="character-bazaar-item">
       <VocationImage vocation={vocation} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'auto 1fr', rowGap: '2px', alignItems: 'center' }}>
+      <Column>
+        <Table>
           <TableRow icon={ruleNumber === undefined ? null : <RuleNumberIndicator number={ruleNumber} />}>
-            <Box component="span" sx={{ ...orlunTextStyles.displaySmall, whiteSpace: 'pre-line' }}>
-              {title}
-            </Box>
+            <Title>{title}</Title>
           </TableRow>
           <TableRow icon={<SvgAsset path="assets/images/icons/orlunCoin.svg" width={16} />}>
-            <Box component="span" sx={orlunTextStyles.headlineMedium}>
-              {minimumBidText}
-            </Box>
+            <Line>{minimumBidText}</Line>
           </TableRow>
           {auctionEnd === undefined ? null : (
             <TableRow icon={<SvgAsset path="assets/images/icons/calendar.svg" width={16} />}>
-              <Box component="span" sx={orlunTextStyles.headlineMedium}>
-                {feedDateText(auctionEnd)}
-              </Box>
+              <Line>{feedDateText(auctionEnd)}</Line>
             </TableRow>
           )}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box sx={{ pl: '12px' }}>
+        </Table>
+        <LinkRow>
+          <LinkSpot>
             {linkUrl === undefined ? null : <ExternalOrlunAppLink text={linkLabel} url={linkUrl} />}
-          </Box>
+          </LinkSpot>
           {stamp === undefined ? null : (
-            <Box component="span" sx={orlunTextStyles.bodyLarge}>
-              {getRelativeTimeText(DateTime.now().differenceInMicroseconds(stamp))}
-            </Box>
+            <Age>{getRelativeTimeText(DateTime.now().differenceInMicroseconds(stamp))}</Age>
           )}
-        </Box>
-      </Box>
-    </Box>
+        </LinkRow>
+      </Column>
+    </Entry>
   );
 }

@@ -1,12 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { HouseAuctionData } from '../../../data_api_client/model/house_auction_data';
 import { HouseOwnerChangedData } from '../../../data_api_client/model/house_owner_changed_data';
 import { OfflineTrainingData } from '../../../data_api_client/model/offline_training_data';
 import { HouseAuctionItem } from './house_auction_item';
 import { HouseOwnerChangedItem } from './house_owner_changed_item';
-import type { MiscNotificationItem, MiscRecord } from './misc_notification_item';
+import type { MiscRecord } from './misc_notification_item';
 import { OfflineTrainingItem } from './offline_training_item';
-import { StampedEntryColumn } from './stamped_entry_column';
+import { stampedEntryRows } from './stamped_entry_rows';
 
 function miscEntry(record: MiscRecord): ReactNode {
   if (record instanceof OfflineTrainingData) return <OfflineTrainingItem training={record} />;
@@ -15,11 +15,15 @@ function miscEntry(record: MiscRecord): ReactNode {
   return null;
 }
 
-/** One age group of the misc feed, in the group's order. */
-export function MiscNotificationsCard({
-  entries,
-}: {
-  readonly entries: readonly MiscNotificationItem[];
-}): ReactElement {
-  return <StampedEntryColumn entries={entries} render={miscEntry} />;
+function miscKind(record: MiscRecord): string {
+  if (record instanceof OfflineTrainingData) return 'training';
+  if (record instanceof HouseAuctionData) return 'auction';
+  return 'owner';
 }
+
+/** One age group of the misc feed, in the group's order. */
+export const miscNotificationsCard = stampedEntryRows({
+  render: miscEntry,
+  identity: (record: MiscRecord) => `${miscKind(record)}:${record.notificationId}`,
+  estimatedRowHeight: 104,
+});

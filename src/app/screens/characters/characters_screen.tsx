@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import type { CharacterData } from '../../../data_api_client/model/character_data';
 import type { ImmutableList } from '../../../data_api_client/record/record';
 import { msg } from '../../common/messages';
 import { OrlunAppRefreshIndicator } from '../../common/orlun_app_refresh_indicator';
-import { OrlunAppScrollbar } from '../../common/orlun_app_scrollbar';
+import type { WindowCard } from '../../common/window_pieces';
+import { WindowedCardList } from '../../common/windowed_card_list';
 import { useAppServices, useRuntimeDataSelector } from '../../context/app_services_context';
 import type { RuntimeData } from '../../data/runtime_data';
 import { fetchCharacters, fetchInvalidRules, storeUserSettings } from '../../operations/common';
 import type { OrlunDataService } from '../../service/orlun_data_service';
 import { AccountScreenFrame } from '../accounts/account_screen_frame';
-import type { ToggleFavourite } from '../dashboard/world_character_item';
-import { WorldCharactersCard } from '../dashboard/world_characters_card';
+import { WorldCharacterItem, type ToggleFavourite } from '../dashboard/world_character_item';
+import { charactersByLevel } from '../dashboard/world_characters_card';
 import { characterWorldGroupsOf } from './character_world_group';
 import { changeFavouriteCharacters } from './favourite_characters_change';
 import { NoCharacters } from './no_characters';
@@ -22,6 +22,34 @@ const selectFavourites = (data: RuntimeData): ImmutableList<CharacterData> => da
 const selectFavouriteIds = (data: RuntimeData): ImmutableList<number> =>
   data.userSettings.favouriteCharacters;
 const selectIsStoring = (data: RuntimeData): boolean => data.pendingUserSettingsStore !== undefined;
+
+const characterTestIds = Object.freeze({ list: 'character-cards', card: 'character-card' });
+
+/** A row of the screen: a character, and whether it stands in the favourites card. */
+interface CharacterRow {
+  readonly character: CharacterData;
+  readonly inFavourites: boolean;
+}
+
+const characterIdentity = (row: CharacterRow): string => String(row.character.characterId);
+
+/** The favourites card, then one card per world of the others; each card highest level first. */
+function characterCards(
+  characters: ImmutableList<CharacterData>,
+  favourites: ImmutableList<CharacterData>,
+  favouriteIds: ImmutableList<number>,
+): WindowCard<CharacterRow>[] {
+  const rowsOf = (members: Iterable<CharacterData>, inFavourites: boolean): CharacterRow[] =>
+    charactersByLevel(members).map((character) => ({ character, inFavourites }));
+  return [
+    { key: 'favourites', title: msg('Favourites'), items: rowsOf(favourites, true) },
+    ...characterWorldGroupsOf(characters, favouriteIds).map((group) => ({
+      key: `world:${group.world}`,
+      title: group.world,
+      items: rowsOf(group.characters, false),
+    })),
+  ];
+}
 
 /**
  * Makes the character a favourite or drops it, through the one settings store. The pin shows
@@ -56,40 +84,32 @@ export function CharactersScreen(): ReactElement {
   const isStoring = useRuntimeDataSelector(selectIsStoring);
   const onToggleFavourite: ToggleFavourite = (characterId, named) =>
     _handleToggleFavourite(runtimeData, dataService, characterId, named);
-  const cardProps = {
-    favouriteCharacterIds: favouriteIds,
-    showCharacterState: false,
-    onToggleFavourite,
-    // A second pin while a store is in flight would join that store and be lost.
-    isDisabled: isStoring,
-  } as const;
+  const favouriteSet = new Set(favouriteIds);
+  const rows = {
+    identity: characterIdentity,
+    renderRow: ({ character, inFavourites }: CharacterRow) => (
+      <WorldCharacterItem
+        character={character}
+        isFavourite={favouriteSet.has(character.characterId)}
+        worldName={inFavourites ? character.world : undefined}
+        onToggleFavourite={onToggleFavourite}
+        // A second pin while a store is in flight would join that store and be lost.
+        isDisabled={isStoring}
+      />
+    ),
+    estimatedRowHeight: 60,
+  };
   return (
     <AccountScreenFrame title={msg('Characters')}>
       <OrlunAppRefreshIndicator onRefresh={() => _onRefresh(runtimeData, dataService)}>
         {characters.isEmpty ? (
           <NoCharacters />
         ) : (
-          <OrlunAppScrollbar>
-            <Box data-testid="character-cards" sx={{ pb: '12px' }}>
-              {favourites.isEmpty ? null : (
-                <WorldCharactersCard
-                  title={msg('Favourites')}
-                  characters={favourites}
-                  showWorld
-                  {...cardProps}
-                />
-              )}
-              {characterWorldGroupsOf(characters, favouriteIds).map((group) => (
-                <WorldCharactersCard
-                  key={group.world}
-                  title={group.world}
-                  characters={group.characters}
-                  showWorld={false}
-                  {...cardProps}
-                />
-              ))}
-            </Box>
-          </OrlunAppScrollbar>
+          <WindowedCardList
+            cards={characterCards(characters, favourites, favouriteIds)}
+            rows={rows}
+            testIds={characterTestIds}
+          />
         )}
       </OrlunAppRefreshIndicator>
     </AccountScreenFrame>

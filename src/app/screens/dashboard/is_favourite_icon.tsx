@@ -10,6 +10,8 @@ export const pinImages = Object.freeze({
 
 export interface IsFavouriteIconProps {
   readonly isFavourite: boolean;
+  /** Names the pin, so that each pin of a list says whose it is. */
+  readonly characterName: string;
   readonly onTap: () => void;
   /** While a settings store is in flight: a second pin would join that store and be lost. */
   readonly isDisabled?: boolean;
@@ -18,12 +20,13 @@ export interface IsFavouriteIconProps {
 /** The pin of a character row: solid for a favourite, an outline otherwise. */
 export function IsFavouriteIcon({
   isFavourite,
+  characterName,
   onTap,
   isDisabled = false,
 }: IsFavouriteIconProps): ReactElement {
   return (
     <IconButton
-      aria-label={msg('Favourite')}
+      aria-label={msg('Favourite: {0}', characterName)}
       aria-pressed={isFavourite}
       onClick={onTap}
       disabled={isDisabled}

@@ -51,7 +51,7 @@ describe('WorldCharacterItem', () => {
         onToggleFavourite={onToggleFavourite}
       />,
     );
-    const pin = screen.getByRole('button', { name: 'Favourite' });
+    const pin = screen.getByRole('button', { name: 'Favourite: Al' });
     expect(pin.getAttribute('aria-pressed')).toBe(String(isFavourite));
     fireEvent.click(pin);
     expect(onToggleFavourite).toHaveBeenCalledExactlyOnceWith(42, { isFavourite: !isFavourite });
@@ -67,7 +67,7 @@ describe('WorldCharacterItem', () => {
         isDisabled
       />,
     );
-    const pin = screen.getByRole('button', { name: 'Favourite' });
+    const pin = screen.getByRole('button', { name: 'Favourite: Al' });
     expect(pin.hasAttribute('disabled')).toBe(true);
     fireEvent.click(pin);
     expect(onToggleFavourite).not.toHaveBeenCalled();

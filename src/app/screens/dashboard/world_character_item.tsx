@@ -93,7 +93,12 @@ export function WorldCharacterItem({
       </Lines>
       <Spacer />
       {onToggleFavourite === undefined ? null : (
-        <IsFavouriteIcon isFavourite={isFavourite} onTap={toggle} isDisabled={isDisabled} />
+        <IsFavouriteIcon
+          isFavourite={isFavourite}
+          characterName={character.name}
+          onTap={toggle}
+          isDisabled={isDisabled}
+        />
       )}
       {characterState === undefined ? null : <DashboardMarkers characterState={characterState} />}
     </Row>

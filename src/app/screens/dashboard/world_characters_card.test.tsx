@@ -15,7 +15,7 @@ const dora = character({ characterId: 2, name: 'Dora', level: 400, world: 'Celes
 const anne = character({ characterId: 3, name: 'Anne', level: 300, world: 'Antica' });
 
 describe('WorldCharactersCard', () => {
-  it('lists the highest level first and keeps the given order among equal levels', () => {
+  it('lists the highest level first, keeps the given order among equal levels and names each pin after its character', () => {
     render(
       <WorldCharactersCard
         title="Antica"
@@ -28,9 +28,12 @@ describe('WorldCharactersCard', () => {
     );
     expect(rowNames()).toEqual(['Dora', 'Carl', 'Anne']);
     expect(screen.queryByText(/World:/)).toBeNull();
-    expect(
-      screen.getAllByRole('button', { name: 'Favourite' }).map((pin) => pin.getAttribute('aria-pressed')),
-    ).toEqual(['false', 'false', 'false']);
+    const pins = screen.getAllByRole('button', { name: /^Favourite: / });
+    expect(pins.map((pin) => [pin.getAttribute('aria-label'), pin.getAttribute('aria-pressed')])).toEqual([
+      ['Favourite: Dora', 'false'],
+      ['Favourite: Carl', 'false'],
+      ['Favourite: Anne', 'false'],
+    ]);
   });
 
   it('as the favourites card: no pins and a world line per row', () => {

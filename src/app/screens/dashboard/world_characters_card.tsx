@@ -12,16 +12,14 @@ export interface WorldCharactersCardProps {
   /** None shows no pins. */
   readonly onToggleFavourite?: ToggleFavourite | undefined;
   readonly showWorld: boolean;
-  /** Disables the pins. */
-  readonly isDisabled?: boolean;
 }
 
 /** Highest level first; array sorting is stable, so equal levels keep the given order. */
-function byLevel(characters: Iterable<CharacterData>): CharacterData[] {
+export function charactersByLevel(characters: Iterable<CharacterData>): CharacterData[] {
   return [...characters].sort((a, b) => b.level - a.level);
 }
 
-/** A card of character rows, used for the favourites and, on the characters screen, per world. */
+/** A card of character rows: the dashboard's favourites (the characters screen draws its cards windowed). */
 export function WorldCharactersCard({
   title,
   characters,
@@ -29,12 +27,11 @@ export function WorldCharactersCard({
   showCharacterState,
   onToggleFavourite,
   showWorld,
-  isDisabled = false,
 }: WorldCharactersCardProps): ReactElement {
   const favourites = new Set(favouriteCharacterIds);
   return (
     <OrlunAppCard title={title}>
-      {byLevel(characters).map((character) => (
+      {charactersByLevel(characters).map((character) => (
         <WorldCharacterItem
           key={character.characterId}
           character={character}
@@ -42,7 +39,6 @@ export function WorldCharactersCard({
           worldName={showWorld ? character.world : undefined}
           characterState={showCharacterState ? dashboardCharacterStateOf(character) : undefined}
           onToggleFavourite={onToggleFavourite}
-          isDisabled={isDisabled}
         />
       ))}
     </OrlunAppCard>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import type { CharacterBazaarNotification } from '../../../data_api_client/model/character_bazaar_notification';
 import { CharacterBazaarItem } from '../../common/feed_items/character_bazaar_item';
+import { hashIdentity } from '../../common/stable_keys';
+import type { WindowRows } from '../../common/windowed_card_list';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import type { RuntimeData } from '../../data/runtime_data';
 import type { FeedGrouping } from './age_groups';
@@ -18,22 +19,14 @@ const bazaarGrouping: FeedGrouping<CharacterBazaarNotification> = {
 
 const selectAuctions = (data: RuntimeData) => data.screenNotifications.characterBazaarNotification;
 
-export interface CharacterBazaarScreenNotificationCardProps {
-  readonly auctions: readonly CharacterBazaarNotification[];
-}
-
-/** One age group's auctions, 8 pixels apart. */
-export function CharacterBazaarScreenNotificationCard({
-  auctions,
-}: CharacterBazaarScreenNotificationCardProps): ReactElement {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      {auctions.map((auction, index) => (
-        <CharacterBazaarItem key={`${auction.auctionId ?? 'none'}:${index}`} auction={auction} />
-      ))}
-    </Box>
-  );
-}
+/** One age group's auctions, 8 pixels apart; an auction without an id goes by its value. */
+export const characterBazaarScreenNotificationCard: WindowRows<CharacterBazaarNotification> = {
+  identity: (auction) =>
+    auction.auctionId === undefined ? hashIdentity(auction) : `auction:${auction.auctionId}`,
+  renderRow: (auction) => <CharacterBazaarItem auction={auction} />,
+  estimatedRowHeight: 112,
+  rowGap: 8,
+};
 
 /** The auctions of the latest snapshot in received order, duplicates left out, by age. */
 export function CharacterBazaarScreenNotificationListView(): ReactElement {
@@ -42,7 +35,7 @@ export function CharacterBazaarScreenNotificationListView(): ReactElement {
     <FeedListView
       items={auctions.asArray()}
       grouping={bazaarGrouping}
-      renderGroup={(group) => <CharacterBazaarScreenNotificationCard auctions={group} />}
+      card={characterBazaarScreenNotificationCard}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import type { EventNotification } from '../../../data_api_client/model/event_notification';
 import { EventsItem } from '../../common/feed_items/events_item';
+import type { WindowRows } from '../../common/windowed_card_list';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import type { RuntimeData } from '../../data/runtime_data';
 import { coarseHourlyGroups, type FeedGrouping } from './age_groups';
@@ -15,29 +15,17 @@ const eventsGrouping: FeedGrouping<EventNotification> = {
 
 const selectEvents = (data: RuntimeData) => data.screenNotifications.events;
 
-export interface EventsScreenNotificationCardProps {
-  readonly events: readonly EventNotification[];
-}
-
 /** One age group's events, in the group's order. */
-export function EventsScreenNotificationCard({ events }: EventsScreenNotificationCardProps): ReactElement {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {events.map((event, index) => (
-        <EventsItem key={`${event.notificationId}:${index}`} event={event} />
-      ))}
-    </Box>
-  );
-}
+export const eventsScreenNotificationCard: WindowRows<EventNotification> = {
+  identity: (event) => String(event.notificationId),
+  renderRow: (event) => <EventsItem event={event} />,
+  estimatedRowHeight: 88,
+};
 
 /** The events of the latest snapshot, newest first, by age. */
 export function EventsScreenNotificationListView(): ReactElement {
   const events = useRuntimeDataSelector(selectEvents);
   return (
-    <FeedListView
-      items={events.asArray()}
-      grouping={eventsGrouping}
-      renderGroup={(group) => <EventsScreenNotificationCard events={group} />}
-    />
+    <FeedListView items={events.asArray()} grouping={eventsGrouping} card={eventsScreenNotificationCard} />
   );
 }

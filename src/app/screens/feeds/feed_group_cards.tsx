@@ -1,26 +1,17 @@
-import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { OrlunAppCard } from '../../common/orlun_app_card';
-import { OrlunAppScrollbar } from '../../common/orlun_app_scrollbar';
+import type { ReactElement } from 'react';
+import type { WindowCard } from '../../common/window_pieces';
+import { WindowedCardList, type WindowRows } from '../../common/windowed_card_list';
 
-export interface FeedGroupCard {
-  /** Unique within the list. */
-  readonly key: string;
-  readonly title: string;
-  readonly content: ReactNode;
+const feedTestIds = Object.freeze({ list: 'feed-list', card: 'feed-group' });
+
+export interface FeedGroupCardsProps<T> {
+  /** One card per group, titled with its label. */
+  readonly cards: readonly WindowCard<T>[];
+  /** The feed's group card: how it draws and keys its entries. */
+  readonly rows: WindowRows<T>;
 }
 
-/** A feed's groups as one titled card each, in a scrollable list with room below the last. */
-export function FeedGroupCards({ cards }: { readonly cards: readonly FeedGroupCard[] }): ReactElement {
-  return (
-    <OrlunAppScrollbar focusable>
-      <Box data-testid="feed-list" sx={{ pb: '12px' }}>
-        {cards.map((card) => (
-          <Box key={card.key} data-testid="feed-group" data-label={card.title}>
-            <OrlunAppCard title={card.title}>{card.content}</OrlunAppCard>
-          </Box>
-        ))}
-      </Box>
-    </OrlunAppScrollbar>
-  );
+/** A feed's groups as one titled card each, in a windowed list with room below the last. */
+export function FeedGroupCards<T>({ cards, rows }: FeedGroupCardsProps<T>): ReactElement {
+  return <WindowedCardList cards={cards} rows={rows} testIds={feedTestIds} focusable />;
 }

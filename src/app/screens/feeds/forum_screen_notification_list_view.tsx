@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ForumScreenCard } from '../../common/feed_items/forum_screen_card';
+import { forumScreenCard } from '../../common/feed_items/forum_screen_card';
 import { forumEntries } from '../../common/feed_items/sortable_by_date_time_wrapper';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import type { ScreenNotifications } from '../../data/screen_notifications';
@@ -17,10 +17,6 @@ const sameLists = (a: ForumLists, b: ForumLists): boolean => a[0].equals(b[0]) &
 export function ForumScreenNotificationListView(): ReactElement {
   const [actions, posts] = useRuntimeDataSelector((data) => forumLists(data.screenNotifications), sameLists);
   return (
-    <FeedListView
-      items={forumEntries(actions, posts)}
-      grouping={forumFeedGrouping}
-      renderGroup={(entries) => <ForumScreenCard entries={entries} />}
-    />
+    <FeedListView items={forumEntries(actions, posts)} grouping={forumFeedGrouping} card={forumScreenCard} />
   );
 }

@@ -1,9 +1,17 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
+import type { MiniWorldChangeNotification } from '../../../data_api_client/model/mini_world_change_notification';
 import { groupMiniWorldChangesByWorld } from '../../common/feed_items/mini_world_change_groups';
 import { MiniWorldChangeItem } from '../../common/feed_items/mini_world_change_item';
+import type { WindowRows } from '../../common/windowed_card_list';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import { FeedGroupCards } from './feed_group_cards';
+
+/** One world's changes, in received order. */
+const worldCard: WindowRows<MiniWorldChangeNotification> = {
+  identity: (change) => String(change.notificationId),
+  renderRow: (change) => <MiniWorldChangeItem change={change} />,
+  estimatedRowHeight: 64,
+};
 
 /** The mini world changes, one card per world; they carry no date, so there are no age groups. */
 export function MiniWorldChangesNotificationListView(): ReactElement {
@@ -16,14 +24,9 @@ export function MiniWorldChangesNotificationListView(): ReactElement {
       cards={groupMiniWorldChangesByWorld(changes).map((group) => ({
         key: group.world,
         title: group.world,
-        content: (
-          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-            {group.changes.map((change, index) => (
-              <MiniWorldChangeItem key={index} change={change} />
-            ))}
-          </Box>
-        ),
+        items: group.changes,
       }))}
+      rows={worldCard}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { miscEntries } from '../../common/feed_items/misc_notification_item';
-import { MiscNotificationsCard } from '../../common/feed_items/misc_notifications_card';
+import { miscNotificationsCard } from '../../common/feed_items/misc_notifications_card';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import { FeedListView } from './feed_list_view';
 import { miscFeedGrouping } from './misc_feed_grouping';
@@ -11,11 +11,5 @@ export function MiscNotificationsScreenListView(): ReactElement {
     (data) => data.screenNotifications.miscNotifications,
     (a, b) => a.equals(b),
   );
-  return (
-    <FeedListView
-      items={miscEntries(misc)}
-      grouping={miscFeedGrouping}
-      renderGroup={(entries) => <MiscNotificationsCard entries={entries} />}
-    />
-  );
+  return <FeedListView items={miscEntries(misc)} grouping={miscFeedGrouping} card={miscNotificationsCard} />;
 }

@@ -7,7 +7,8 @@ import {
   type NewsNotificationItem,
   type NewsRecord,
 } from '../../common/feed_items/news_notification_item';
-import { StampedEntryColumn } from '../../common/feed_items/stamped_entry_column';
+import { hashIdentity } from '../../common/stable_keys';
+import { stampedEntryRows } from '../../common/feed_items/stamped_entry_rows';
 import { useRuntimeDataSelector } from '../../context/app_services_context';
 import type { RuntimeData } from '../../data/runtime_data';
 import { hourlyGroups, type FeedGrouping } from './age_groups';
@@ -27,24 +28,24 @@ function newsEntry(record: NewsRecord): ReactNode {
   return null;
 }
 
-export interface NewsScreenNotificationCardProps {
-  readonly items: readonly NewsNotificationItem[];
+function newsIdentity(record: NewsRecord): string {
+  if (record instanceof NewsNotification) return `news:${record.newsId}`;
+  if (record instanceof NewsTickerNotification) return `ticker:${record.newsTickerItemId}`;
+  return hashIdentity(record);
 }
 
-/** One age group of articles and ticker entries, newest first. */
-export function NewsScreenNotificationCard({ items }: NewsScreenNotificationCardProps): ReactElement {
-  const newest = [...items].sort((a, b) => b.stamp.compareTo(a.stamp));
-  return <StampedEntryColumn entries={newest} render={newsEntry} />;
-}
+/**
+ * One age group of articles and ticker entries, newest first: the groups are cut from the list
+ * sorted newest first, so each group already is.
+ */
+export const newsScreenNotificationCard = stampedEntryRows({
+  render: newsEntry,
+  identity: newsIdentity,
+  estimatedRowHeight: 80,
+});
 
 /** The ticker entries and articles of the latest snapshot, newest first, by age. */
 export function NewsScreenNotificationListView(): ReactElement {
   const news = useRuntimeDataSelector(selectNews);
-  return (
-    <FeedListView
-      items={newsEntries(news)}
-      grouping={newsGrouping}
-      renderGroup={(group) => <NewsScreenNotificationCard items={group} />}
-    />
-  );
+  return <FeedListView items={newsEntries(news)} grouping={newsGrouping} card={newsScreenNotificationCard} />;
 }

@@ -1,0 +1,175 @@
+import type { Locator } from '@playwright/test';
+import { gameEvent } from './events_feed_items';
+import { openFeed, pullToRefresh, requestCount } from './feed_screens';
+import { bearerTokens, expect, test } from './fixtures';
+
+const eventsRoute = '/Home/EventsScreen';
+/** Event n is n minutes old, so the feed lists them 1 to `count`, over more than two days. */
+const count = 3000;
+
+const titleOf = (n: number) => `Event ${n}`;
+
+/** The scrolling box of the feed's list: its keyboard tab stop. */
+const scrollerOf = (feed: Locator) => feed.locator('[tabindex="0"]:has([data-testid="feed-list"])');
+
+interface Seen {
+  /** The event numbers of the rows drawn, top to bottom, each once. */
+  readonly events: number[];
+  /** The group labels drawn, top to bottom, each once. */
+  readonly labels: string[];
+  /** The most elements the list held at any step. */
+  readonly mostElements: number;
+}
+
+/** Scrolls the list from its top to its end a view at a time, noting what is drawn at each step. */
+function scrollThrough(scroller: Locator): Promise<Seen> {
+  return scroller.evaluate(async (element) => {
+    const nextFrame = () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            resolve();
+          });
+        });
+      });
+    const events: number[] = [];
+    const labels: string[] = [];
+    let mostElements = 0;
+    element.scrollTop = 0;
+    for (;;) {
+      await nextFrame();
+      mostElements = Math.max(mostElements, element.querySelectorAll('*').length);
+      for (const group of element.querySelectorAll('[data-testid="feed-group"]')) {
+        const label = group.getAttribute('data-label') ?? '';
+        if (!labels.includes(label)) labels.push(label);
+      }
+      for (const row of element.querySelectorAll('[role="listitem"]')) {
+        const n = Number(/^Event (\d+)/.exec(row.textContent)?.[1]);
+        if (!events.includes(n)) events.push(n);
+      }
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+      element.scrollTop += element.clientHeight;
+    }
+    return { events, labels, mostElements };
+  });
+}
+
+test.describe('a long feed', () => {
+  test.beforeEach(async ({ control }) => {
+    await control.setFeedItems(
+      'returningUser',
+      'events',
+      Array.from({ length: count }, (_, index) => gameEvent(index + 1, index + 1)),
+    );
+  });
+
+  test('draws only what is near the view, yet every event can be scrolled to in order, by age group', async ({
+    app,
+    control,
+    page,
+  }) => {
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, 'EVENTS', eventsRoute);
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
+
+    const seen = await scrollThrough(scrollerOf(feed));
+    expect(seen.events).toEqual(Array.from({ length: count }, (_, index) => index + 1));
+    expect(seen.labels).toEqual([
+      'latest',
+      '1 hour or more ago',
+      '6 hours or more ago',
+      '12 hours or more ago',
+    ]);
+    expect(seen.mostElements).toBeLessThan(3000);
+    await expect(feed.getByText(titleOf(count), { exact: true })).toBeVisible();
+
+    // Each row tells its place in its group's list.
+    const last = feed.getByRole('listitem').filter({ hasText: titleOf(count) });
+    const lastGroupSize = await last.getAttribute('aria-setsize');
+    expect(await last.getAttribute('aria-posinset')).toBe(lastGroupSize);
+
+    // By keyboard: the list's tab stop scrolls it to either end.
+    await scrollerOf(feed).focus();
+    await page.keyboard.press('Home');
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeInViewport();
+    await page.keyboard.press('End');
+    await expect(feed.getByText(titleOf(count), { exact: true })).toBeInViewport();
+
+    // Back at the top a pull still fetches the events.
+    await page.keyboard.press('Home');
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeInViewport();
+    expect(await requestCount(control, 'Event')).toBe(0);
+    await pullToRefresh(page, feed.getByTestId('feed-list'));
+    await expect.poll(() => requestCount(control, 'Event')).toBe(1);
+  });
+
+  test('a newer event arriving while the user reads further down does not move what they see', async ({
+    app,
+    control,
+    hooks,
+    page,
+  }) => {
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, 'EVENTS', eventsRoute);
+    const scroller = scrollerOf(feed);
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
+    await scroller.evaluate((element) => {
+      element.scrollTop = 40_000;
+    });
+    // The first row whose top is in view, and where it is.
+    const firstInView = () =>
+      scroller.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const row = [...element.querySelectorAll('[role="listitem"]')].find(
+          (item) => item.getBoundingClientRect().top >= top,
+        );
+        return {
+          title: /^Event \d+/.exec(row?.textContent ?? '')?.[0] ?? '',
+          y: Math.round(row?.getBoundingClientRect().top ?? 0),
+        };
+      });
+    await expect.poll(async () => (await firstInView()).title).not.toBe('');
+    const before = await firstInView();
+    const height = () => scroller.evaluate((element) => element.scrollHeight);
+    const heightBefore = await height();
+
+    await control.addFeedItems('returningUser', 'events', [gameEvent(count + 1, 0)]);
+    await hooks.deliverForegroundMessage({ data: { section: 'events' } });
+    await expect.poll(height).toBeGreaterThan(heightBefore);
+    expect(await firstInView()).toEqual(before);
+
+    await scroller.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await expect(feed.getByRole('listitem').first()).toContainText(titleOf(count + 1));
+  });
+
+  test('scrolled down under the configure screen, the list draws the rows in view again when it is closed', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, 'EVENTS', eventsRoute);
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
+    await scrollerOf(feed).evaluate((element) => {
+      element.scrollTop = 40_000;
+    });
+    // The rows that show at least in part.
+    const rowsInView = () =>
+      scrollerOf(feed).evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[role="listitem"]')].filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        }).length;
+      });
+    await expect.poll(rowsInView).toBeGreaterThan(0);
+
+    await feed.getByRole('button', { name: 'Notification rules' }).click();
+    await expect(feed).toBeHidden();
+    await page.goBack();
+    await expect(feed).toBeVisible();
+    await expect.poll(rowsInView).toBeGreaterThan(0);
+    await expect(feed.getByText(titleOf(1), { exact: true })).not.toBeInViewport();
+  });
+});

@@ -1,0 +1,95 @@
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
+import { styled } from '@mui/material/styles';
+import { OrlunAppSubtitleBar } from './orlun_app_subtitle_bar';
+import { OrlunColors } from './orlun_colors';
+import { paperTextureStyle } from './paper_background';
+
+// The card of `OrlunAppCard`, cut into a header piece and one piece per row, so that a window
+// draws only some of them. Each piece draws its part of the outline and of the shadow; the
+// shadow is clipped at the cuts, so the pieces join without seams.
+
+const edge = `1px solid ${OrlunColors.darkRed}`;
+const shadow = `0 1px 3px ${OrlunColors.cardShadow}`;
+
+/** The height of a header piece: the gap above the card, the outline and the title strip. */
+export const headerPieceHeight = 12 + 1 + 36;
+
+const HeaderFrame = styled('div')({ padding: '12px 8px 0' });
+
+const HeaderEdge = styled('div')({
+  border: edge,
+  borderBottom: 'none',
+  boxShadow: shadow,
+  clipPath: 'inset(-4px -4px 0 -4px)',
+});
+
+export interface HeaderPieceViewProps {
+  readonly title: string;
+  readonly index: number;
+  readonly measure: Ref<HTMLDivElement>;
+}
+
+/** A card's title strip, with the gap above the card. */
+export function HeaderPieceView({ title, index, measure }: HeaderPieceViewProps): ReactElement {
+  return (
+    <HeaderFrame ref={measure} data-index={index}>
+      <HeaderEdge>
+        <OrlunAppSubtitleBar title={title} alignment="centerLeft" />
+      </HeaderEdge>
+    </HeaderFrame>
+  );
+}
+
+const RowFrame = styled('div')({ padding: '0 8px' });
+
+const RowBody = styled('div')({
+  ...paperTextureStyle,
+  borderLeft: edge,
+  borderRight: edge,
+  padding: '0 12px',
+  boxShadow: shadow,
+});
+
+export interface RowPieceViewProps {
+  readonly index: number;
+  readonly measure: Ref<HTMLDivElement>;
+  readonly position: number;
+  readonly count: number;
+  /** Space above every row but the first. */
+  readonly gap: number;
+  /** How far the row's top is below the top of its card's body: the paper runs on across rows. */
+  readonly bodyOffset: number;
+  readonly children: ReactNode;
+}
+
+/** One row of a card, as an item of its card's list. */
+export function RowPieceView({
+  index,
+  measure,
+  position,
+  count,
+  gap,
+  bodyOffset,
+  children,
+}: RowPieceViewProps): ReactElement {
+  const first = position === 1;
+  const last = position === count;
+  const style: CSSProperties = {
+    paddingTop: first ? 12 : gap,
+    backgroundPosition: `center ${-bodyOffset}px`,
+    ...(last
+      ? {
+          paddingBottom: 12,
+          borderBottom: edge,
+          borderRadius: '0 0 8px 8px',
+          overflow: 'hidden',
+          clipPath: 'inset(0 -4px -6px -4px)',
+        }
+      : { clipPath: 'inset(0 -4px)' }),
+  };
+  return (
+    <RowFrame ref={measure} data-index={index} role="listitem" aria-setsize={count} aria-posinset={position}>
+      <RowBody style={style}>{children}</RowBody>
+    </RowFrame>
+  );
+}

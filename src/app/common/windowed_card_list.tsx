@@ -1,0 +1,156 @@
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { observeElementRect, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { OrlunAppScrollbar } from './orlun_app_scrollbar';
+import { useScrollAnchor } from './use_scroll_anchor';
+import { HeaderPieceView, headerPieceHeight, RowPieceView } from './window_card_pieces';
+import { windowPieces, type HeaderPiece, type WindowCard, type WindowPiece } from './window_pieces';
+
+/** How a list's cards draw and key their rows; one constant per kind of list. */
+export interface WindowRows<T> {
+  /** What identifies an item, so that its row keeps its key when others arrive. */
+  readonly identity: (item: T) => string;
+  readonly renderRow: (item: T) => ReactNode;
+  /** A guess at a row's height until it is drawn and measured. */
+  readonly estimatedRowHeight: number;
+  /** Space between the rows of a card. */
+  readonly rowGap?: number;
+}
+
+export interface WindowedCardListProps<T> {
+  readonly cards: readonly WindowCard<T>[];
+  readonly rows: WindowRows<T>;
+  readonly testIds: { readonly list: string; readonly card: string };
+  /** A tab stop of its own, so that a list without links can still be scrolled by keyboard. */
+  readonly focusable?: boolean;
+}
+
+/** Pieces drawn beyond each end of the view, so that a quick scroll finds them drawn. */
+const overscan = 6;
+/** Room below the last card. */
+const endRoom = 12;
+
+const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+/**
+ * The view's size. A page hidden under another has none, and may come back at another offset
+ * without a scroll event, so the window reads the offset anew when the page shows again. A
+ * document without a resize observer (a test document) lays nothing out: the view is the window.
+ */
+const observeListRect: typeof observeElementRect = (instance, cb) => {
+  if (typeof ResizeObserver === 'undefined') {
+    cb(windowRect());
+    return undefined;
+  }
+  let hidden = false;
+  return observeElementRect(instance, (rect) => {
+    cb(rect);
+    const shown = rect.height > 0;
+    if (shown && hidden) instance.scrollElement?.dispatchEvent(new Event('scroll'));
+    hidden = !shown;
+  });
+};
+
+interface CardRun<T> {
+  /** The header of the run's card, drawn or not. */
+  readonly header: HeaderPiece;
+  readonly items: readonly [VirtualItem, WindowPiece<T>][];
+}
+
+/** The drawn pieces, cut where the card changes. */
+function cardRuns<T>(drawn: readonly VirtualItem[], pieces: readonly WindowPiece<T>[]): CardRun<T>[] {
+  const runs: { header: HeaderPiece; items: [VirtualItem, WindowPiece<T>][] }[] = [];
+  for (const item of drawn) {
+    const piece = pieces[item.index];
+    const header = piece === undefined ? undefined : pieces[piece.header];
+    if (piece === undefined || header?.kind !== 'header') continue;
+    const run = runs.at(-1);
+    if (run?.header === header) run.items.push([item, piece]);
+    else runs.push({ header, items: [[item, piece]] });
+  }
+  return runs;
+}
+
+/**
+ * Cards of rows in one scrolling list that draws only the pieces in and near the view. Each
+ * card's rows are a list of their own, each row with its place in it.
+ */
+export function WindowedCardList<T>({
+  cards,
+  rows: { identity, renderRow, estimatedRowHeight, rowGap = 0 },
+  testIds,
+  focusable = false,
+}: WindowedCardListProps<T>): ReactElement {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pieces = useMemo(() => windowPieces(cards, identity), [cards, identity]);
+  // The window measures anew whenever the key function changes: it must change with the pieces only.
+  const getItemKey = useCallback((index: number) => pieces[index]?.key ?? String(index), [pieces]);
+  const estimateSize = useCallback(
+    (index: number) => (pieces[index]?.kind === 'header' ? headerPieceHeight : estimatedRowHeight),
+    [pieces, estimatedRowHeight],
+  );
+  // The app runs no compiler that memoises components, so nothing can keep a stale window.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const list = useVirtualizer({
+    count: pieces.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    getItemKey,
+    overscan,
+    paddingEnd: endRoom,
+    observeElementRect: observeListRect,
+    // The first draw already holds the rows: the list is not much smaller than the window.
+    initialRect: windowRect(),
+  });
+  useScrollAnchor(list, pieces, scroller);
+  const drawn = list.getVirtualItems();
+  const bodyTop = (header: number): number => list.measurementsCache[header]?.end ?? 0;
+
+  return (
+    <OrlunAppScrollbar ref={scroller} focusable={focusable} ownScrollAnchor>
+      <div style={{ position: 'relative', height: list.getTotalSize() }}>
+        <div
+          data-testid={testIds.list}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${drawn[0]?.start ?? 0}px)`,
+          }}
+        >
+          {cardRuns(drawn, pieces).map(({ header, items }) => (
+            <div key={header.key} data-testid={testIds.card} data-label={header.title}>
+              {items.map(([item, piece]) =>
+                piece.kind === 'header' ? (
+                  <HeaderPieceView
+                    key={piece.key}
+                    title={piece.title}
+                    index={item.index}
+                    measure={list.measureElement}
+                  />
+                ) : null,
+              )}
+              <div role="list" aria-label={header.title}>
+                {items.map(([item, piece]) =>
+                  piece.kind === 'row' ? (
+                    <RowPieceView
+                      key={piece.key}
+                      index={item.index}
+                      measure={list.measureElement}
+                      position={piece.position}
+                      count={piece.count}
+                      gap={rowGap}
+                      bodyOffset={item.start - bodyTop(piece.header)}
+                    >
+                      {renderRow(piece.item)}
+                    </RowPieceView>
+                  ) : null,
+                )}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </OrlunAppScrollbar>
+  );
+}
