@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { LazyDrawer } from '../navigation/view/lazy_modals';
 import { cssAssetUrl } from './asset_url';
 import { OrnamentalAppBar } from './ornamental_app_bar';
+import { safeAreaSides } from './safe_area_insets';
 import { useScaffoldSlots } from './scaffold_slots';
 
 export const defaultBackground = 'assets/images/backgrounds/defaultBackground.jpg';
@@ -29,8 +30,7 @@ const Body = styled('div')({
   flex: 1,
   minHeight: 0,
   position: 'relative',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-left)',
+  ...safeAreaSides,
 });
 
 const Foot = styled('div')({ paddingBottom: 'env(safe-area-inset-bottom)' });
