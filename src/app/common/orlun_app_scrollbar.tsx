@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { styled } from '@mui/material/styles';
-import { scrollbarStyle } from './scrollbar_style';
+import styles from './orlun_app_scrollbar.module.css';
 
 export interface OrlunAppScrollbarProps {
   readonly children: ReactNode;
@@ -9,13 +8,6 @@ export interface OrlunAppScrollbarProps {
   readonly focusable?: boolean;
 }
 
-const Scroller = styled('div')({
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehaviorY: 'contain',
-  ...scrollbarStyle('&'),
-});
-
 /** The scrolling box of a list, with the app's thin scrollbar and no track. */
 export function OrlunAppScrollbar({
   children,
@@ -23,8 +15,8 @@ export function OrlunAppScrollbar({
   focusable = false,
 }: OrlunAppScrollbarProps): ReactElement {
   return (
-    <Scroller ref={ref} tabIndex={focusable ? 0 : undefined}>
+    <div className={styles.scroller} ref={ref} tabIndex={focusable ? 0 : undefined}>
       {children}
-    </Scroller>
+    </div>
   );
 }
