@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
 import { LazyDialog, LazyDrawer } from './lazy_modals';
 import { ModalTitleContext } from './modal_title';
 import { NavigatorContext, RouteContext } from './navigation_context';
+import styles from './navigator_view.module.css';
 
 interface NavigatorViewProps {
   readonly navigator: AppNavigator;
@@ -73,14 +73,14 @@ function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
       );
     default:
       return (
-        <Box
-          component="main"
+        <main
+          className={styles.page}
           data-route={entry.name}
           aria-hidden={!shown}
-          sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', position: 'fixed', inset: 0 }}
+          style={{ display: shown ? 'flex' : 'none' }}
         >
           {entry.page}
-        </Box>
+        </main>
       );
   }
 }
