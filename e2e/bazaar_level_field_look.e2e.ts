@@ -91,6 +91,8 @@ test('the level fields read on the dark theme: empty, focused, filled, marked an
   await tap(wizard(page), 'NEXT');
   await expect(step(page).getByText('Minimum must be less than maximum')).toBeVisible();
   for (const label of ['Min Level', 'Max Level']) await expectLook(page, label, red);
+  // The message in the app's dark red: the toolkit's light red is faint on the paper.
+  await expect(step(page).getByText('Minimum must be less than maximum')).toHaveCSS('color', red);
 
   // Disabled: the toolkit's own disabled classes on the field, as a disabled field would have.
   await step(page)

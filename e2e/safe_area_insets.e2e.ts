@@ -29,7 +29,7 @@ async function sidePaddings(page: Page, route: string): Promise<string[]> {
 }
 
 test.describe('safe-area insets', () => {
-  test('the home frame, a configure screen, a wizard and the account screens pad each side by its own inset', async ({
+  test('the home frame, both configure frames and the account frame pad each side by its own inset', async ({
     page,
     app,
     hooks,

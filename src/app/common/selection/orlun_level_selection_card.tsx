@@ -30,7 +30,7 @@ const fieldLook = {
     { borderColor: grey, borderWidth: '1px' },
   '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: OrlunColors.red },
   '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: OrlunColors.brown },
-  '& .MuiInputLabel-root.Mui-error': { color: OrlunColors.red },
+  '& .MuiInputLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: OrlunColors.red },
   '& .MuiInputLabel-root.Mui-disabled': { color: disabledGrey },
   '& .MuiInputLabel-shrink': { backgroundColor: '#FFFFFF', borderRadius: '4px', px: '4px' },
   '& .MuiFormHelperText-root': {
