@@ -1,4 +1,4 @@
-import { useId, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useId, useState, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
 import { LazyDialog, LazyDrawer } from './lazy_modals';
 import { ModalTitleContext } from './modal_title';
@@ -14,10 +14,7 @@ interface NavigatorViewProps {
  * their pending work; only the topmost page is shown, with the modals above it.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
-  const entries = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
-  );
+  const entries = useNavigatorEntries(navigator);
   const shownPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -28,6 +25,26 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
       ))}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The navigator's entries, drawn in a transition: a new page (the dashboard after the start-up's
+ * last answer) is drawn in a task of its own, not inside the one that navigated.
+ */
+function useNavigatorEntries(navigator: AppNavigator): readonly AppRouteEntry[] {
+  const [entries, setEntries] = useState(() => navigator.entries);
+  useEffect(() => {
+    const update = (): void => {
+      startTransition(() => {
+        setEntries(navigator.entries);
+      });
+    };
+    const unsubscribe = navigator.subscribe(update);
+    // A change between the first draw and the subscription.
+    update();
+    return unsubscribe;
+  }, [navigator]);
+  return entries;
 }
 
 interface EntryViewProps {
