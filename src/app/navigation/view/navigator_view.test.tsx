@@ -85,7 +85,7 @@ describe('NavigatorView', () => {
     });
     render(<NavigatorView navigator={navigator} />);
     // As in the browser: no test scope that flushes React's work when it ends.
-    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    const actEnvironment: unknown = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
     Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
     try {
       void navigator.pushReplacementNamed('/Home');
