@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
+import { DrawnRouteEntries } from './drawn_route_entries';
 import { LazyDialog, LazyDrawer } from './lazy_modals';
 import { ModalTitleContext } from './modal_title';
 import { NavigatorContext, RouteContext } from './navigation_context';
@@ -14,7 +15,8 @@ interface NavigatorViewProps {
  * their pending work; only the topmost page is shown, with the modals above it.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
-  const entries = useNavigatorEntries(navigator);
+  const [drawn] = useState(() => new DrawnRouteEntries(navigator));
+  const entries = useSyncExternalStore(drawn.subscribe, drawn.entries);
   const shownPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -25,26 +27,6 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
       ))}
     </NavigatorContext.Provider>
   );
-}
-
-/**
- * The navigator's entries, drawn in a transition: a new page (the dashboard after the start-up's
- * last answer) is drawn in a task of its own, not inside the one that navigated.
- */
-function useNavigatorEntries(navigator: AppNavigator): readonly AppRouteEntry[] {
-  const [entries, setEntries] = useState(() => navigator.entries);
-  useEffect(() => {
-    const update = (): void => {
-      startTransition(() => {
-        setEntries(navigator.entries);
-      });
-    };
-    const unsubscribe = navigator.subscribe(update);
-    // A change between the first draw and the subscription.
-    update();
-    return unsubscribe;
-  }, [navigator]);
-  return entries;
 }
 
 interface EntryViewProps {
