@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appRoutes, homeRouteName, lazyAppScreens, startUpScreens } from './app_routes';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
@@ -76,16 +76,20 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   useBackNavigation(navigator);
 
   return (
-    <ThemeProvider theme={orlunTheme}>
-      <CssBaseline />
-      <UrlOpenerContext.Provider value={urlOpener}>
-        <CooldownSettingsContext value={cooldownSettings}>
-          <ScaffoldSlotsContext value={appScaffoldSlots}>
-            <NavigatorView navigator={navigator} />
-            <ScaffoldMessengerView messengerKey={scaffoldMessengerKey} bottomInset={footBarInset} />
-          </ScaffoldSlotsContext>
-        </CooldownSettingsContext>
-      </UrlOpenerContext.Provider>
-    </ThemeProvider>
+    // The toolkit's rules go first, so that the static style sheets of the first screens
+    // override those of the toolkit's components they style. One fixed scheme: nothing stored.
+    <StyledEngineProvider injectFirst>
+      <ThemeProvider theme={orlunTheme} storageManager={null}>
+        <CssBaseline />
+        <UrlOpenerContext.Provider value={urlOpener}>
+          <CooldownSettingsContext value={cooldownSettings}>
+            <ScaffoldSlotsContext value={appScaffoldSlots}>
+              <NavigatorView navigator={navigator} />
+              <ScaffoldMessengerView messengerKey={scaffoldMessengerKey} bottomInset={footBarInset} />
+            </ScaffoldSlotsContext>
+          </CooldownSettingsContext>
+        </UrlOpenerContext.Provider>
+      </ThemeProvider>
+    </StyledEngineProvider>
   );
 }

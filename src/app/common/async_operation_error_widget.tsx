@@ -9,6 +9,7 @@ import { OrlunAppButton } from './orlun_app_button';
 import { OrlunAppSubtitleBar } from './orlun_app_subtitle_bar';
 import { dialogButtonMinWidth } from './orlun_app_dialog';
 import { PaperBackground } from './paper_background';
+import { safeAreaAround } from './safe_area_insets';
 
 interface PanelButton {
   readonly label: string;
@@ -79,9 +80,7 @@ export function AsyncOperationErrorWidget({ errorType }: AsyncOperationErrorWidg
   return (
     <Box
       sx={{
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        px: 'env(safe-area-inset-left)',
+        ...safeAreaAround,
       }}
     >
       <PaperBackground>

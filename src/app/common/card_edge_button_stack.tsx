@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
+import styles from './card_edge_button_stack.module.css';
 
 export interface CardEdgeButtonStackProps {
   /** The card; it is padded 24 below so that the button sits centred on its lower edge. */
@@ -8,21 +8,12 @@ export interface CardEdgeButtonStackProps {
   readonly button: ReactNode;
 }
 
-const Stack = styled('div')({ position: 'relative', paddingBottom: 24, overflow: 'visible' });
-
-const ButtonSpot = styled('div')({
-  position: 'absolute',
-  bottom: 0,
-  left: '50%',
-  transform: 'translateX(-50%)',
-});
-
 /** A card with a circular button over the middle of its lower edge, nothing clipped. */
 export function CardEdgeButtonStack({ children, button }: CardEdgeButtonStackProps): ReactElement {
   return (
-    <Stack>
+    <div className={styles.stack}>
       {children}
-      <ButtonSpot>{button}</ButtonSpot>
-    </Stack>
+      <div className={styles.buttonSpot}>{button}</div>
+    </div>
   );
 }

@@ -14,9 +14,13 @@ export interface OrlunAppButtonProps {
   readonly minWidth?: number;
 }
 
-export const buttonFaceImages = Object.freeze({
-  enabled: 'assets/images/actionIcons/button_highlight_idle.png',
-  disabled: 'assets/images/actionIcons/button_inactive.png',
+/**
+ * The face pictures, each with its own average tone, drawn under the picture so that the label
+ * reads before the picture is in (or when it fails to load).
+ */
+export const buttonFaces = Object.freeze({
+  enabled: Object.freeze({ image: 'assets/images/actionIcons/button_highlight_idle.png', tone: '#941C1B' }),
+  disabled: Object.freeze({ image: 'assets/images/actionIcons/button_inactive.png', tone: '#70695E' }),
 });
 
 /** The face images are drawn at three times their logical size: a 16 logical-pixel frame. */
@@ -24,6 +28,9 @@ const faceSliceImagePixels = 48;
 const faceFrame = 16;
 const faceHeight = 36;
 const tapAreaMinHeight = 48;
+/** The picture's rounded outline, 1 logical pixel in from its edge; its gold ring is 2 wide. */
+const faceRadius = 9;
+const toneInset = 2;
 
 /**
  * The app's text button: a nine-slice image face with a per-button tap cool-down taken
@@ -34,6 +41,7 @@ export function OrlunAppButton({ onPressed, label, minWidth = 0 }: OrlunAppButto
   const gate = useCooldownGate();
   const cooldownMs = useCooldownSettings().tapCooldownDurationMilliSec;
   const enabled = onPressed !== undefined;
+  const face = enabled ? buttonFaces.enabled : buttonFaces.disabled;
   // An accepted tap redraws the button, which reads the client settings again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
@@ -66,7 +74,17 @@ export function OrlunAppButton({ onPressed, label, minWidth = 0 }: OrlunAppButto
               inset: 0,
               borderStyle: 'solid',
               borderWidth: `${faceFrame}px`,
-              borderImage: `${cssAssetUrl(enabled ? buttonFaceImages.enabled : buttonFaceImages.disabled)} ${faceSliceImagePixels} fill stretch`,
+              borderImage: `${cssAssetUrl(face.image)} ${faceSliceImagePixels} fill stretch`,
+            },
+            // Under the picture (the filter makes the face a stacking context) and inside its
+            // opaque gold ring, so that the loaded face looks the same as without it.
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              inset: `${toneInset}px`,
+              zIndex: -1,
+              borderRadius: `${faceRadius - toneInset}px`,
+              backgroundColor: face.tone,
             },
           }}
         >

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
-import { OrlunColors } from './orlun_colors';
+import styles from './orlun_app_button_plus.module.css';
 
 export const addButtonImages = Object.freeze({
   add: 'assets/images/actionIcons/add.png',
@@ -21,18 +20,6 @@ export interface OrlunAppButtonPlusProps {
   readonly onPressed?: (() => void) | undefined;
 }
 
-const size = 48;
-
-const Placeholder = styled('div')({ width: size, height: size });
-
-const RoundButton = styled(ButtonBase)({
-  width: size,
-  height: size,
-  borderRadius: '50%',
-  backgroundSize: 'cover',
-  boxShadow: `0 2px 5px ${OrlunColors.shadowGrey}`,
-});
-
 /** The circular add (or more) button on a card's lower edge; no cool-down. */
 export function OrlunAppButtonPlus({
   label,
@@ -42,10 +29,11 @@ export function OrlunAppButtonPlus({
   isVisible,
   onPressed,
 }: OrlunAppButtonPlusProps): ReactElement {
-  if (!isVisible) return <Placeholder />;
+  if (!isVisible) return <div className={styles.placeholder} />;
   const image = isActive ? activeImage : inactiveImage;
   return (
-    <RoundButton
+    <ButtonBase
+      className={styles.roundButton}
       aria-label={label}
       disabled={!isActive}
       onClick={onPressed}

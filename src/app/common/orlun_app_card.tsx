@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
-import { OrlunColors } from './orlun_colors';
 import { OrlunAppSubtitleBar } from './orlun_app_subtitle_bar';
 import { PaperBackground } from './paper_background';
+import styles from './orlun_app_card.module.css';
 
 export interface OrlunAppCardProps {
   /** An empty title leaves out the title strip. */
@@ -10,27 +9,14 @@ export interface OrlunAppCardProps {
   readonly children?: ReactNode;
 }
 
-const Card = styled('div')({
-  margin: '12px 8px 0',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  overflow: 'hidden',
-  borderRadius: '0 0 8px 8px',
-  border: `1px solid ${OrlunColors.darkRed}`,
-  boxShadow: `0 1px 3px ${OrlunColors.cardShadow}`,
-});
-
-const Body = styled('div')({ padding: 12 });
-
 /** The app's card: a red title strip over a paper body, square on top, rounded below. */
 export function OrlunAppCard({ title, children }: OrlunAppCardProps): ReactElement {
   return (
-    <Card>
+    <div className={styles.card}>
       {title === '' ? null : <OrlunAppSubtitleBar title={title} alignment="centerLeft" />}
       <PaperBackground>
-        <Body>{children}</Body>
+        <div className={styles.body}>{children}</div>
       </PaperBackground>
-    </Card>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { styled } from '@mui/material/styles';
-import { scrollbarStyle } from './scrollbar_style';
+import styles from './orlun_app_scrollbar.module.css';
 
 export interface OrlunAppScrollbarProps {
   readonly children: ReactNode;
@@ -11,13 +10,6 @@ export interface OrlunAppScrollbarProps {
   readonly ownScrollAnchor?: boolean;
 }
 
-const Scroller = styled('div')({
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehaviorY: 'contain',
-  ...scrollbarStyle('&'),
-});
-
 /** The scrolling box of a list, with the app's thin scrollbar and no track. */
 export function OrlunAppScrollbar({
   children,
@@ -26,12 +18,13 @@ export function OrlunAppScrollbar({
   ownScrollAnchor = false,
 }: OrlunAppScrollbarProps): ReactElement {
   return (
-    <Scroller
+    <div
+      className={styles.scroller}
       ref={ref}
       tabIndex={focusable ? 0 : undefined}
       style={ownScrollAnchor ? { overflowAnchor: 'none' } : undefined}
     >
       {children}
-    </Scroller>
+    </div>
   );
 }

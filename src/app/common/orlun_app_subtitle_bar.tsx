@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
-import { OrlunColors } from './orlun_colors';
 import { orlunTextStyles } from './orlun_text_styles';
 import { ScaleDownText } from './scale_down_text';
+import styles from './orlun_app_subtitle_bar.module.css';
 
 export const redOrnamentalTrim = 'assets/images/backgrounds/ornamentalTrim_red.png';
 
@@ -19,28 +18,9 @@ export interface OrlunAppSubtitleBarProps {
   readonly id?: string | undefined;
 }
 
-const stripHeight = 36;
-
-const Strip = styled('div')({
-  height: stripHeight,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 12px',
-  backgroundColor: OrlunColors.darkRed,
-  backgroundImage: cssAssetUrl(redOrnamentalTrim),
-  backgroundRepeat: 'repeat-x',
-  backgroundSize: `auto ${stripHeight}px`,
-});
+const trimStyle = { backgroundImage: cssAssetUrl(redOrnamentalTrim) };
 
 const titleStyle = { flex: 1, ...orlunTextStyles.displayMedium };
-
-// A plain plate behind the letters: the trim's dots would show between them.
-const Plate = styled('span')({
-  padding: '0 6px',
-  borderRadius: '4px',
-  backgroundColor: OrlunColors.darkRed,
-  boxShadow: `0 0 4px 2px ${OrlunColors.darkRed}`,
-});
 
 /** The red title strip of cards and dialogs, with the ornamental trim over it and a plain plate under the title. */
 export function OrlunAppSubtitleBar({
@@ -49,10 +29,10 @@ export function OrlunAppSubtitleBar({
   id,
 }: OrlunAppSubtitleBarProps): ReactElement {
   return (
-    <Strip id={id}>
+    <div className={styles.strip} id={id} style={trimStyle}>
       <ScaleDownText align={textAlignOf[alignment]} style={titleStyle}>
-        <Plate>{title}</Plate>
+        <span className={styles.plate}>{title}</span>
       </ScaleDownText>
-    </Strip>
+    </div>
   );
 }

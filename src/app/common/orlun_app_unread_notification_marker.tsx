@@ -1,26 +1,13 @@
 import type { ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
-import { OrlunColors } from './orlun_colors';
-import { orlunTextStyles } from './orlun_text_styles';
+import styles from './orlun_app_unread_notification_marker.module.css';
 
 export interface OrlunAppUnreadNotificationMarkerProps {
   readonly text: string;
 }
 
-const Marker = styled('div')({
-  boxSizing: 'border-box',
-  minWidth: 19,
-  padding: '2px 4px',
-  borderRadius: '8px',
-  backgroundColor: OrlunColors.red,
-  textAlign: 'center',
-  ...orlunTextStyles.headlineMedium,
-  color: OrlunColors.cream,
-});
-
 /** The red badge with a section's unread count. */
 export function OrlunAppUnreadNotificationMarker({
   text,
 }: OrlunAppUnreadNotificationMarkerProps): ReactElement {
-  return <Marker>{text}</Marker>;
+  return <div className={styles.marker}>{text}</div>;
 }

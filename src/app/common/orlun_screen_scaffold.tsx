@@ -1,9 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
 import { LazyDrawer } from '../navigation/view/lazy_modals';
 import { cssAssetUrl } from './asset_url';
 import { OrnamentalAppBar } from './ornamental_app_bar';
+import { safeAreaSides } from './safe_area_insets';
 import { useScaffoldSlots } from './scaffold_slots';
+import styles from './orlun_screen_scaffold.module.css';
 
 export const defaultBackground = 'assets/images/backgrounds/defaultBackground.jpg';
 
@@ -17,32 +18,6 @@ export interface OrlunScreenScaffoldProps {
   /** Shows the app bar's back arrow; screens pass the navigator's back action. */
   readonly onBack?: (() => void) | undefined;
 }
-
-const Frame = styled('div')({
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundColor: 'transparent',
-});
-
-const Body = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  position: 'relative',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-left)',
-});
-
-const Foot = styled('div')({ paddingBottom: 'env(safe-area-inset-bottom)' });
-
-const Background = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  backgroundImage: cssAssetUrl(defaultBackground),
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-});
 
 /**
  * The page frame of the home screen and the feeds: the ornamental app bar, the common
@@ -59,7 +34,7 @@ export function OrlunScreenScaffold({
   const { MessageHandling, OfflineBanner } = useScaffoldSlots();
   const [drawerOpen, setDrawerOpen] = useState(false);
   return (
-    <Frame>
+    <div className={styles.frame}>
       <OrnamentalAppBar
         title={title}
         shrinkTitle
@@ -83,19 +58,23 @@ export function OrlunScreenScaffold({
           {drawer}
         </LazyDrawer.Component>
       )}
-      <Body>
+      <div className={styles.body} style={safeAreaSides}>
         <MessageHandling>
           <ScreenBackground>{body}</ScreenBackground>
         </MessageHandling>
-      </Body>
-      <Foot>
+      </div>
+      <div className={styles.foot}>
         <OfflineBanner fallback={null} />
-      </Foot>
-    </Frame>
+      </div>
+    </div>
   );
 }
 
 /** The common background, scaled to cover the screen, under `children`. */
 export function ScreenBackground({ children }: { readonly children: ReactNode }): ReactElement {
-  return <Background>{children}</Background>;
+  return (
+    <div className={styles.background} style={{ backgroundImage: cssAssetUrl(defaultBackground) }}>
+      {children}
+    </div>
+  );
 }

@@ -31,6 +31,28 @@ declare module '@mui/material/styles' {
   }
 }
 
+// The app's colours, text styles and font families become CSS variables of the theme
+// ("--mui-palette-orlun-cream", "--mui-orlunText-displaySmall-fontSize", "--mui-orlunFonts-roboto"),
+// read by the static style sheets of the first screens.
+declare module '@mui/material/styles' {
+  interface Palette {
+    orlun: typeof OrlunColors;
+  }
+  interface PaletteOptions {
+    orlun?: typeof OrlunColors;
+  }
+  interface Theme {
+    orlunText: typeof orlunTextStyles;
+    orlunFonts: typeof orlunFonts;
+  }
+  interface CssVarsThemeOptions {
+    orlunText?: typeof orlunTextStyles;
+    orlunFonts?: typeof orlunFonts;
+  }
+}
+
+const orlunFonts = Object.freeze({ roboto: robotoFamily });
+
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides {
     displayLarge: true;
@@ -48,7 +70,11 @@ declare module '@mui/material/Typography' {
 /** The app theme: dark, red swatch, the app's colours and its nine text styles. */
 export function createOrlunTheme(): Theme {
   return createTheme({
+    cssVariables: true,
+    orlunText: orlunTextStyles,
+    orlunFonts,
     palette: {
+      orlun: OrlunColors,
       mode: 'dark',
       primary: { ...red, main: OrlunColors.darkRed, contrastText: OrlunColors.cream },
       secondary: { main: OrlunColors.red, contrastText: OrlunColors.cream },

@@ -3,17 +3,13 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
 import { msg } from './messages';
-import { OrlunColors } from './orlun_colors';
 import { orlunTextStyles } from './orlun_text_styles';
 import { ScaleDownText } from './scale_down_text';
+import styles from './ornamental_app_bar.module.css';
 
 export const greenOrnamentalTrim = 'assets/images/backgrounds/ornamentalTrim_green.png';
-
-// The title stays centred between slots as wide as the leading and the action buttons.
-const sideSlot = 60;
 
 /** The toolkit's standard app-bar height. */
 export const standardAppBarHeight = 56;
@@ -30,37 +26,6 @@ export interface OrnamentalAppBarProps {
   readonly height?: number;
 }
 
-const Bar = styled(AppBar)({
-  paddingTop: 'env(safe-area-inset-top)',
-  backgroundImage: cssAssetUrl(greenOrnamentalTrim),
-  backgroundRepeat: 'repeat-x',
-  backgroundPosition: 'left bottom',
-});
-
-const Row = styled('div')({ position: 'relative', display: 'flex', alignItems: 'center', padding: '0 4px' });
-
-const Leading = styled('div')({ flex: 1, display: 'flex', justifyContent: 'flex-start' });
-
-const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' });
-
-const Title = styled('h1')({
-  position: 'absolute',
-  insetBlock: 0,
-  insetInline: sideSlot,
-  margin: 0,
-  textAlign: 'center',
-  pointerEvents: 'none',
-});
-
-const CutTitle = styled('span')({
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
-const CreamIconButton = styled(IconButton)({ color: OrlunColors.cream });
-
 /** The green app bar with the ornamental trim behind it, title centred, actions at the end. */
 export function OrnamentalAppBar({
   title,
@@ -72,31 +37,37 @@ export function OrnamentalAppBar({
 }: OrnamentalAppBarProps): ReactElement {
   const leading =
     onBack !== undefined ? (
-      <CreamIconButton aria-label={msg('Back')} onClick={onBack}>
+      <IconButton className={styles.iconButton} aria-label={msg('Back')} onClick={onBack}>
         <ArrowBack />
-      </CreamIconButton>
+      </IconButton>
     ) : onMenu !== undefined ? (
-      <CreamIconButton aria-label={msg('Open navigation menu')} onClick={onMenu}>
+      <IconButton className={styles.iconButton} aria-label={msg('Open navigation menu')} onClick={onMenu}>
         <MenuIcon />
-      </CreamIconButton>
+      </IconButton>
     ) : null;
   const titleStyle = { ...orlunTextStyles.displayLarge, lineHeight: `${height}px` };
   return (
-    <Bar position="static" style={{ backgroundSize: `auto ${height}px` }}>
-      <Row style={{ height }}>
-        <Leading>{leading}</Leading>
-        <Actions>{actions}</Actions>
-        <Title>
+    <AppBar
+      className={styles.bar}
+      position="static"
+      style={{ backgroundImage: cssAssetUrl(greenOrnamentalTrim), backgroundSize: `auto ${height}px` }}
+    >
+      <div className={styles.row} style={{ height }}>
+        <div className={styles.leading}>{leading}</div>
+        <div className={styles.actions}>{actions}</div>
+        <h1 className={styles.title}>
           {shrinkTitle ? (
             <ScaleDownText align="center" style={titleStyle}>
               {title}
             </ScaleDownText>
           ) : (
-            <CutTitle style={titleStyle}>{title}</CutTitle>
+            <span className={styles.cutTitle} style={titleStyle}>
+              {title}
+            </span>
           )}
-        </Title>
-      </Row>
-    </Bar>
+        </h1>
+      </div>
+    </AppBar>
   );
 }
 

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from './asset_url';
 
 export const paperTexture = 'assets/images/backgrounds/paperTex.png';
@@ -12,7 +11,7 @@ export interface PaperBackgroundProps {
 
 /** The paper texture behind a card's or dialog's body. */
 export function PaperBackground({ children, borderRadius = '0' }: PaperBackgroundProps): ReactElement {
-  return <Paper style={{ borderRadius }}>{children}</Paper>;
+  return <div style={{ ...paperTextureStyle, borderRadius }}>{children}</div>;
 }
 
 /** The paper texture, repeated in both directions from the centre. */
@@ -21,5 +20,3 @@ export const paperTextureStyle = Object.freeze({
   backgroundRepeat: 'repeat',
   backgroundPosition: 'center',
 });
-
-const Paper = styled('div')(paperTextureStyle);

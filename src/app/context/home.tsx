@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { msg } from '../common/messages';
 import { OrlunColors } from '../common/orlun_colors';
 import { OrlunScreenScaffold } from '../common/orlun_screen_scaffold';
@@ -21,10 +20,9 @@ import {
 } from './home_handlers';
 import { usePlatformServices } from './platform_services_context';
 import { Dashboard } from '../screens/dashboard/dashboard';
+import styles from './home.module.css';
 
 const logger = loggerFor('_HomeState');
-
-const RoundIconButton = styled(IconButton)({ borderRadius: '50%' });
 
 /**
  * "/Home": the frame around the dashboard, and where the running app meets the outside:
@@ -98,9 +96,9 @@ export function Home(): ReactElement {
     <OrlunScreenScaffold
       title={msg('Dashboard')}
       actions={
-        <RoundIconButton aria-label={msg('Settings')} onClick={openSettings}>
+        <IconButton className={styles.settings} aria-label={msg('Settings')} onClick={openSettings}>
           <SvgAsset path={setupIcons.valid} height={32} color={OrlunColors.cream} />
-        </RoundIconButton>
+        </IconButton>
       }
       body={<Dashboard key="OrlunApp::DashBoardScreenKey" />}
     />

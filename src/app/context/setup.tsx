@@ -20,6 +20,7 @@ import { SetupFlow } from './setup/setup_flow';
 import { eventsStep, newsStep } from './setup/setup_switch_groups';
 import { SetupSwitchStepContent } from './setup/setup_switch_step_content';
 import { SetupTitleBar } from './setup/setup_title_bar';
+import { safeAreaAround } from '../common/safe_area_insets';
 
 export const welcomeArtwork = 'assets/images/backgrounds/welcomeArtwork.jpg';
 
@@ -88,9 +89,7 @@ export function Setup(): ReactElement {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        px: 'env(safe-area-inset-left)',
+        ...safeAreaAround,
         ...paperTextureStyle,
       }}
     >

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { msg } from '../messages';
 import { OrlunAppSubtitleBar } from '../orlun_app_subtitle_bar';
+import { OrlunColors } from '../orlun_colors';
 import { brownMonospaceTextStyle } from '../orlun_text_styles';
 import type { LevelMessages, LevelTexts } from './level_bound_validators';
 
@@ -14,10 +15,24 @@ export interface OrlunLevelSelectionCardProps {
   readonly onChanged: (texts: LevelTexts) => void;
 }
 
+const grey = '#9E9E9E';
+const disabledGrey = '#616161';
+
+// On the dark theme the toolkit would draw the label white on the white box. Brown on white
+// reads in every state; the floating label is backed with white where it crosses the outline.
 const fieldLook = {
   mx: '16px',
-  '& .MuiInputBase-root': { backgroundColor: 'white' },
+  '& .MuiInputBase-root': { backgroundColor: '#FFFFFF', borderRadius: '4px' },
   '& .MuiInputBase-input': brownMonospaceTextStyle,
+  '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: disabledGrey },
+  // More specific than the toolkit's own hover, focused and disabled rules.
+  '& .MuiOutlinedInput-notchedOutline, & .MuiInputBase-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline':
+    { borderColor: grey, borderWidth: '1px' },
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: OrlunColors.red },
+  '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: OrlunColors.brown },
+  '& .MuiInputLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: OrlunColors.red },
+  '& .MuiInputLabel-root.Mui-disabled': { color: disabledGrey },
+  '& .MuiInputLabel-shrink': { backgroundColor: '#FFFFFF', borderRadius: '4px', px: '4px' },
   '& .MuiFormHelperText-root': {
     whiteSpace: 'pre-line',
     display: '-webkit-box',

@@ -6,6 +6,7 @@ import { buildOrnamentalAppBar } from '../ornamental_app_bar';
 import { paperTextureStyle } from '../paper_background';
 import { useScaffoldSlots } from '../scaffold_slots';
 import { useLeaveGuard } from './use_leave_guard';
+import { safeAreaSides } from '../safe_area_insets';
 
 export interface OrlunNotificationsSetupAlternativeScaffoldProps {
   readonly title: string;
@@ -48,7 +49,7 @@ export function OrlunNotificationsSetupAlternativeScaffold({
           void navigator.maybePop();
         },
       })}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', px: 'env(safe-area-inset-left)' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', ...safeAreaSides }}>
         <MessageHandling>
           <Box
             sx={{

@@ -7,6 +7,7 @@ import { OrlunAppScrollbar } from '../orlun_app_scrollbar';
 import { ScreenBackground } from '../orlun_screen_scaffold';
 import { buildOrnamentalAppBar } from '../ornamental_app_bar';
 import { useScaffoldSlots } from '../scaffold_slots';
+import { safeAreaSides } from '../safe_area_insets';
 
 export interface OrlunNotificationsSetupScaffoldProps {
   /** The rules cards. */
@@ -30,7 +31,7 @@ export function OrlunNotificationsSetupScaffold({
           void navigator.maybePop();
         },
       })}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', px: 'env(safe-area-inset-left)' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', ...safeAreaSides }}>
         <MessageHandling>
           <ScreenBackground>
             <OrlunAppScrollbar>

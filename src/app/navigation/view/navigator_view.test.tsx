@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { OrlunAppDialog } from '../../common/orlun_app_dialog';
 import { Navigator } from '../navigator';
@@ -73,4 +73,31 @@ describe('NavigatorView', () => {
       expect(document.activeElement).toBe(opener);
     },
   );
+
+  it('draws a new page in a task of its own, not in the one that navigated', async () => {
+    const navigator = new Navigator<ReactNode>({
+      routes: new Map([
+        ['/', () => <p>starting</p>],
+        ['/Home', () => <p>dashboard</p>],
+      ]),
+      initialRouteName: '/',
+      logger: { severe: () => undefined },
+    });
+    render(<NavigatorView navigator={navigator} />);
+    // As in the browser: no test scope that flushes React's work when it ends.
+    const actEnvironment: unknown = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      void navigator.pushReplacementNamed('/Home');
+      // A blocking update would have been drawn by the end of this task's microtasks.
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      expect(screen.queryByText('dashboard')).toBeNull();
+      await waitFor(() => {
+        expect(screen.getByText('dashboard')).toBeTruthy();
+      });
+      expect(screen.getByRole('main').getAttribute('data-route')).toBe('/Home');
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
+  });
 });

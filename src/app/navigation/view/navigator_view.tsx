@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box';
-import { useId, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry } from './app_navigation_types';
+import { DrawnRouteEntries } from './drawn_route_entries';
 import { LazyDialog, LazyDrawer } from './lazy_modals';
 import { ModalTitleContext } from './modal_title';
 import { NavigatorContext, RouteContext } from './navigation_context';
+import styles from './navigator_view.module.css';
 
 interface NavigatorViewProps {
   readonly navigator: AppNavigator;
@@ -14,10 +15,8 @@ interface NavigatorViewProps {
  * their pending work; only the topmost page is shown, with the modals above it.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
-  const entries = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
-  );
+  const [drawn] = useState(() => new DrawnRouteEntries(navigator));
+  const entries = useSyncExternalStore(drawn.subscribe, drawn.entries);
   const shownPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -73,14 +72,14 @@ function EntryView({ navigator, entry, shown }: EntryViewProps): ReactNode {
       );
     default:
       return (
-        <Box
-          component="main"
+        <main
+          className={styles.page}
           data-route={entry.name}
           aria-hidden={!shown}
-          sx={{ display: shown ? 'flex' : 'none', flexDirection: 'column', position: 'fixed', inset: 0 }}
+          style={{ display: shown ? 'flex' : 'none' }}
         >
           {entry.page}
-        </Box>
+        </main>
       );
   }
 }

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
 import { FontAwesomeGlyph } from '../../common/font_awesome_glyph';
 import { msg } from '../../common/messages';
 import { OrlunColors } from '../../common/orlun_colors';
 import { SvgAsset } from '../../common/svg_asset';
+import styles from './boosted_creature_content.module.css';
 
 export const boostedCreatureIcon = 'assets/images/icons/boostedCreature.svg';
 
@@ -13,48 +13,13 @@ export interface BoostedCreatureContentProps {
   readonly name: string;
 }
 
-const Row = styled('div')({
-  padding: 8,
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
-
-const IconSpot = styled('div')({ flex: 1, minWidth: 0, display: 'grid', placeItems: 'center' });
-
-const Texts = styled('div')({
-  flex: 3,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  textAlign: 'center',
-  color: OrlunColors.cream,
-  textShadow: blackShadow,
-});
-
-const Heading = styled('span')({ fontSize: 18, fontWeight: 500, letterSpacing: '1px' });
-
-const LinkLine = styled('div')({
-  padding: '4px 0',
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  color: OrlunColors.cream,
-  fontSize: 18,
-  lineHeight: 1.3,
-});
-
-const GlyphSpot = styled('span')({ verticalAlign: 'top', marginRight: 4 });
-
 const glows = ['drop-shadow(0 0 6px #FFFFFF)', `drop-shadow(${blackShadow})`];
 
 /** The creature's icon, glowing, beside "BOOSTED CREATURE" over its name. */
 export function BoostedCreatureContent({ name }: BoostedCreatureContentProps): ReactElement {
   return (
-    <Row>
-      <IconSpot>
+    <div className={styles.row}>
+      <div className={styles.iconSpot}>
         {/* Two copies on one spot: a wide white glow under a tight black shadow. */}
         {glows.map((filter) => (
           <SvgAsset
@@ -65,12 +30,12 @@ export function BoostedCreatureContent({ name }: BoostedCreatureContentProps): R
             style={{ gridArea: '1 / 1', filter }}
           />
         ))}
-      </IconSpot>
-      <Texts>
-        <Heading>{msg('BOOSTED CREATURE')}</Heading>
+      </div>
+      <div className={styles.texts}>
+        <span className={styles.heading}>{msg('BOOSTED CREATURE')}</span>
         <BoostedCreatureLink text={name} />
-      </Texts>
-    </Row>
+      </div>
+    </div>
   );
 }
 
@@ -84,11 +49,11 @@ export interface BoostedCreatureLinkProps {
  */
 export function BoostedCreatureLink({ text }: BoostedCreatureLinkProps): ReactElement {
   return (
-    <LinkLine data-testid="boosted-creature-name">
-      <GlyphSpot>
+    <div className={styles.linkLine} data-testid="boosted-creature-name">
+      <span className={styles.glyphSpot}>
         <FontAwesomeGlyph glyph="link" size={14} color={OrlunColors.cream} />
-      </GlyphSpot>
+      </span>
       {text}
-    </LinkLine>
+    </div>
   );
 }

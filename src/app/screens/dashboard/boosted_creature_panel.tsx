@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { msg } from '../../common/messages';
 import { openUrlUnawaited, useUrlOpener } from '../../common/url_opener';
 import { BoostedCreatureContent } from './boosted_creature_content';
 import { OrlunAppBeveledTile } from './orlun_app_beveled_tile';
+import styles from './boosted_creature_panel.module.css';
 
 export const boostedCreatureBackground = 'assets/images/backgrounds/boostedCreatureBackground.jpg';
 
@@ -14,19 +14,6 @@ export interface BoostedCreaturePanelProps {
   readonly link: string;
 }
 
-const Margin = styled('div')({ padding: 8 });
-
-const Raised = styled('div')({ position: 'relative', borderRadius: 8, boxShadow: '0 2px 3px #424242' });
-
-const TapArea = styled(ButtonBase)({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: 100,
-  borderRadius: 6,
-});
-
 /** Today's boosted creature on a bevelled, gold-framed tile; the whole panel opens its page. */
 export function BoostedCreaturePanel({ name, link }: BoostedCreaturePanelProps): ReactElement {
   const opener = useUrlOpener();
@@ -34,8 +21,8 @@ export function BoostedCreaturePanel({ name, link }: BoostedCreaturePanelProps):
     if (link !== '') openUrlUnawaited(opener, link);
   };
   return (
-    <Margin>
-      <Raised>
+    <div className={styles.margin}>
+      <div className={styles.raised}>
         <OrlunAppBeveledTile
           bevelOffset={2.5}
           cornerRadius={8}
@@ -48,8 +35,13 @@ export function BoostedCreaturePanel({ name, link }: BoostedCreaturePanelProps):
         >
           <BoostedCreatureContent name={name} />
         </OrlunAppBeveledTile>
-        <TapArea role="link" aria-label={`${msg('BOOSTED CREATURE')} ${name}`} onClick={open} />
-      </Raised>
-    </Margin>
+        <ButtonBase
+          className={styles.tapArea}
+          role="link"
+          aria-label={`${msg('BOOSTED CREATURE')} ${name}`}
+          onClick={open}
+        />
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, type ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
 import type { CharacterData } from '../../../data_api_client/model/character_data';
 import type { ImmutableList } from '../../../data_api_client/record/record';
 import { msg } from '../../common/messages';
@@ -16,16 +15,9 @@ import { getCreatureLibraryUrl } from './creature_library_url';
 import { FavouriteCharactersContainer } from './favourite_characters_container';
 import { openSectionFeed } from './open_section_feed';
 import { SectionTileContainer } from './section_tile_container';
+import styles from './dashboard.module.css';
 
 export const charactersRouteName = '/Home/Characters';
-
-const Frame = styled('div')({
-  height: '100%',
-  // The last 5 % of the visible height fades out.
-  maskImage: 'linear-gradient(to bottom, #000000 0%, #000000 95%, transparent 100%)',
-});
-
-const Gap = styled('div')({ flexShrink: 0 });
 
 // What the dashboard draws, each read apart, so that a store change that left all of it
 // equal (a resume with the same answers) costs no render.
@@ -63,23 +55,23 @@ export function Dashboard(): ReactElement {
     [navigator, runtimeData],
   );
   return (
-    <Frame data-testid="dashboard">
+    <div className={styles.frame} data-testid="dashboard">
       <OrlunAppScrollbar>
         <BoostedCreaturePanel name={name ?? msg('Unknown')} link={link} />
-        <Gap style={{ height: 4 }} />
+        <div className={styles.gap} style={{ height: 4 }} />
         <SectionTileContainer
           unreadCount={(section: NotificationSection) => counts[section.name]}
           onOpen={onOpen}
         />
-        <Gap style={{ height: 4 }} />
+        <div className={styles.gap} style={{ height: 4 }} />
         <FavouriteCharactersContainer
           favourites={favouriteCharacters}
           onMore={() => {
             void navigator.pushNamed(charactersRouteName);
           }}
         />
-        <Gap style={{ height: 20 }} />
+        <div className={styles.gap} style={{ height: 20 }} />
       </OrlunAppScrollbar>
-    </Frame>
+    </div>
   );
 }

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
 import type { CharacterData } from '../../../data_api_client/model/character_data';
 import { CardEdgeButtonStack } from '../../common/card_edge_button_stack';
 import { msg } from '../../common/messages';
 import { OrlunAppButtonPlus, addButtonImages } from '../../common/orlun_app_button_plus';
 import { OrlunAppCard } from '../../common/orlun_app_card';
-import { orlunTextStyles } from '../../common/orlun_text_styles';
 import { WorldCharactersCard } from './world_characters_card';
+import styles from './favourite_characters_container.module.css';
 
 export interface FavouriteCharactersContainerProps {
   readonly favourites: Iterable<CharacterData>;
@@ -41,19 +40,17 @@ export interface FavouriteCharactersContentProps {
   readonly favourites: readonly CharacterData[];
 }
 
-const Hint = styled('div')({ margin: 8, ...orlunTextStyles.headlineMedium });
-
 /** The favourites with their state markers and worlds, or a hint how to choose some. */
 export function FavouriteCharactersContent({ favourites }: FavouriteCharactersContentProps): ReactElement {
   const title = msg('Favourites');
   if (favourites.length === 0) {
     return (
       <OrlunAppCard title={title}>
-        <Hint>
+        <div className={styles.hint}>
           {msg(
             'Click on the button below to select which of your characters you like to have displayed here.',
           )}
-        </Hint>
+        </div>
       </OrlunAppCard>
     );
   }

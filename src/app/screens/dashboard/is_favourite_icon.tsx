@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { msg } from '../../common/messages';
 import { SvgAsset } from '../../common/svg_asset';
+import styles from './is_favourite_icon.module.css';
 
 export const pinImages = Object.freeze({
   solid: 'assets/images/actionIcons/pin_solid.svg',
@@ -30,7 +31,7 @@ export function IsFavouriteIcon({
       aria-pressed={isFavourite}
       onClick={onTap}
       disabled={isDisabled}
-      sx={{ width: 48, height: 48, p: 0, flexShrink: 0, '&.Mui-disabled': { opacity: 0.38 } }}
+      className={styles.pin}
     >
       <SvgAsset path={isFavourite ? pinImages.solid : pinImages.outline} width={24} />
     </IconButton>

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
 import { cssAssetUrl } from '../../common/asset_url';
 import { OrlunAppGoldEdge } from './orlun_app_gold_edge';
+import styles from './orlun_app_beveled_tile.module.css';
 
 export interface OrlunAppBeveledTileProps {
   readonly children: ReactNode;
@@ -23,27 +23,6 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
 }
 
-const Base = styled('div')({
-  position: 'relative',
-  backgroundColor: '#E0E0E0',
-  boxShadow: '0 2px 2px rgba(0, 0, 0, 0.25)',
-});
-
-const Face = styled('div')({
-  position: 'relative',
-  overflow: 'hidden',
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-});
-
-const Glow = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  pointerEvents: 'none',
-  mixBlendMode: 'overlay',
-  background: 'linear-gradient(rgba(0, 0, 0, 0.1) 50%, #FFFFFF 100%)',
-});
-
 /**
  * A raised tile: a grey base with a soft shadow; over it, clipped to the rounded corners, the
  * picture dimmed over the background colour, bevelled by a light strip along the top and
@@ -64,8 +43,9 @@ export function OrlunAppBeveledTile({
   const veil = withAlpha(backgroundColor, 1 - imageOpacity);
   const borderRadius = `${cornerRadius}px`;
   return (
-    <Base data-testid="beveled-tile" style={{ borderRadius }}>
-      <Face
+    <div className={styles.base} data-testid="beveled-tile" style={{ borderRadius }}>
+      <div
+        className={styles.face}
         style={{
           borderRadius,
           minHeight,
@@ -79,9 +59,9 @@ export function OrlunAppBeveledTile({
         }}
       >
         {children}
-        <Glow aria-hidden="true" />
-      </Face>
+        <div className={styles.glow} aria-hidden="true" />
+      </div>
       <OrlunAppGoldEdge edgeWidth={goldEdgeWidth} outerRadius={cornerRadius} inset={goldEdgeInset} />
-    </Base>
+    </div>
   );
 }

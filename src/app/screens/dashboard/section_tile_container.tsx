@@ -1,26 +1,17 @@
 import type { ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
 import { NotificationSection } from '../../data/notification_section';
 import { SectionTile } from './section_tile';
+import styles from './section_tile_container.module.css';
 
 export interface SectionTileContainerProps {
   readonly unreadCount: (section: NotificationSection) => number;
   readonly onOpen: (section: NotificationSection) => void;
 }
 
-const Tiles = styled('div')({
-  padding: '0 8px',
-  display: 'flex',
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-  columnGap: '4px',
-  rowGap: '8px',
-});
-
 /** One tile per section in section order, centred, wrapping onto further lines when narrow. */
 export function SectionTileContainer({ unreadCount, onOpen }: SectionTileContainerProps): ReactElement {
   return (
-    <Tiles>
+    <div className={styles.tiles}>
       {NotificationSection.values.map((section) => (
         <SectionTile
           key={section.name}
@@ -29,6 +20,6 @@ export function SectionTileContainer({ unreadCount, onOpen }: SectionTileContain
           onOpen={onOpen}
         />
       ))}
-    </Tiles>
+    </div>
   );
 }

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
-import { styled } from '@mui/material/styles';
 import type { CharacterData } from '../../../data_api_client/model/character_data';
 import { msg } from '../../common/messages';
-import { orlunTextStyles } from '../../common/orlun_text_styles';
 import { VocationImage } from '../../common/vocation_image';
 import { runUnawaited } from '../../data/run_unawaited';
 import { loggerFor } from '../../logging/orlun_logging';
 import type { DashboardCharacterState } from './dashboard_character_state';
 import { DashboardMarkers } from './dashboard_markers';
 import { IsFavouriteIcon } from './is_favourite_icon';
+import styles from './world_character_item.module.css';
 
 const logger = loggerFor('WorldCharacterItem');
 
@@ -31,37 +30,6 @@ export interface WorldCharacterItemProps {
   readonly isDisabled?: boolean;
 }
 
-const Row = styled('div')({
-  paddingBottom: 8,
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'flex-start',
-});
-
-const VocationSpot = styled('div')({ paddingTop: 8, paddingRight: 20, flexShrink: 0 });
-
-const Lines = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-});
-
-const Name = styled('div')({
-  ...orlunTextStyles.displaySmall,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  maxWidth: '100%',
-});
-
-const TitleLine = styled('div')(orlunTextStyles.headlineMedium);
-
-const Line = styled('div')(orlunTextStyles.bodyLarge);
-
-const Spacer = styled('div')({ width: 8, flexShrink: 0 });
-
 /** One character's row: vocation, name, title, level and world, then its pin or markers. */
 export function WorldCharacterItem({
   character,
@@ -81,17 +49,17 @@ export function WorldCharacterItem({
     );
   };
   return (
-    <Row data-testid="world-character-item">
-      <VocationSpot>
+    <div className={styles.row} data-testid="world-character-item">
+      <div className={styles.vocationSpot}>
         <VocationImage vocation={character.vocation} />
-      </VocationSpot>
-      <Lines>
-        <Name>{character.name}</Name>
-        {title === undefined || title === '' ? null : <TitleLine>{title}</TitleLine>}
-        <Line>{msg('Level {0}', character.level)}</Line>
-        {worldName === undefined ? null : <Line>{msg('World: {0}', worldName)}</Line>}
-      </Lines>
-      <Spacer />
+      </div>
+      <div className={styles.lines}>
+        <div className={styles.name}>{character.name}</div>
+        {title === undefined || title === '' ? null : <div className={styles.titleLine}>{title}</div>}
+        <div className={styles.line}>{msg('Level {0}', character.level)}</div>
+        {worldName === undefined ? null : <div className={styles.line}>{msg('World: {0}', worldName)}</div>}
+      </div>
+      <div className={styles.spacer} />
       {onToggleFavourite === undefined ? null : (
         <IsFavouriteIcon
           isFavourite={isFavourite}
@@ -101,6 +69,6 @@ export function WorldCharacterItem({
         />
       )}
       {characterState === undefined ? null : <DashboardMarkers characterState={characterState} />}
-    </Row>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, type CSSProperties, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import { msg } from '../../common/messages';
 import { usePlatformServices } from '../../context/platform_services_context';
 import { loggerFor } from '../../logging/orlun_logging';
@@ -28,9 +27,5 @@ export function VersionWidget({ style, showBuildNumber }: VersionWidgetProps): R
   const ask = useCallback(() => packageInfo.getPackageInfo(), [packageInfo]);
   // Until it is read the line says "loading"; nothing else depends on it.
   const info = useAsyncAnswer(ask, logger, 'The package information could not be read');
-  return (
-    <Box component="span" style={style}>
-      {versionText(info, showBuildNumber)}
-    </Box>
-  );
+  return <span style={style}>{versionText(info, showBuildNumber)}</span>;
 }
