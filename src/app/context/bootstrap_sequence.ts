@@ -43,7 +43,6 @@ function navigate(run: BootstrapRun, step: StartNavigationStep): void {
 }
 
 async function openNext(run: BootstrapRun, outcome: StartUpOutcome): Promise<void> {
-  await run.drawn;
   switch (outcome.kind) {
     case 'noServiceAvailable':
       run.show(BootstrapState.connectedNoServiceAvailable);
@@ -71,7 +70,9 @@ export async function runBootstrapper(
   connecting?: Promise<StartUpOutcome>,
 ): Promise<void> {
   try {
-    await openNext(run, await (connecting ?? connectToBackend(run)));
+    // Whatever the outcome, it waits until the connecting panel has been seen.
+    const outcome = await (connecting ?? connectToBackend(run)).finally(() => run.drawn);
+    await openNext(run, outcome);
   } catch (error) {
     logger.severe(`Bootstrapping resulted in an internal error state. ${errorText(error)}`, error);
     run.show(BootstrapState.internalError);
