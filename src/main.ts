@@ -24,6 +24,8 @@ async function main(): Promise<void> {
   await registry.compose();
   const services = registry.appServices();
   const startUpRequests = new StartUpRequests(services, platform.services);
+  // The status request leaves in the microtasks that follow: nothing else may run before them.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const view = import('./app/show_orlun_app');
   // A new user's next screen is the setup: its chunks come with the status answer, not after it.
   startUpRequests.hasStoredBearerToken
