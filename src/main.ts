@@ -2,6 +2,7 @@ import { declareOrlunFonts } from './app/common/orlun_fonts';
 import { LazySingletonContainer } from './app/context/lazy_singleton_container';
 import { platformServiceLocatorEnvironment } from './app/context/platform_service_locator_environment';
 import { ServiceLocatorRegistry } from './app/context/service_locator_registry';
+import { statusRequestOnItsWay } from './app/context/start_up_connection';
 import { StartUpRequests } from './app/context/start_up_requests';
 import { initializeFirebase } from './app/initialize_firebase';
 import { initLogging } from './app/logging/orlun_logging';
@@ -24,8 +25,7 @@ async function main(): Promise<void> {
   await registry.compose();
   const services = registry.appServices();
   const startUpRequests = new StartUpRequests(services, platform.services);
-  // The status request leaves in the microtasks that follow: nothing else may run before them.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await statusRequestOnItsWay();
   const view = import('./app/show_orlun_app');
   // A new user's next screen is the setup: its chunks come with the status answer, not after it.
   startUpRequests.hasStoredBearerToken

@@ -32,6 +32,14 @@ export type StartUpOutcome =
       readonly launchMessage: PushMessage | undefined;
     };
 
+/**
+ * Settles once the work queued so far has run: the status request leaves in the microtasks
+ * that follow its call, and nothing else (the read markers, the screens' code) goes first.
+ */
+export function statusRequestOnItsWay(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The read markers; on failure an empty snapshot, so start-up goes on. */
 export async function _initializeRuntimeData(runtimeData: RuntimeData): Promise<void> {
   try {
@@ -68,6 +76,7 @@ async function login(connection: StartUpConnection): Promise<PerformLoginProcess
 export async function connectToBackend(connection: StartUpConnection): Promise<StartUpOutcome> {
   const { dataService, platform } = connection;
   const statusChecked = dataService.reset();
+  await statusRequestOnItsWay();
   const [, appVersion] = await Promise.all([statusChecked, announce(connection)]);
   if (!dataService.isAvailable) return { kind: 'noServiceAvailable' };
   if (Version.parse(appVersion).compareTo(dataService.minimalClientVersion) < 0) {
