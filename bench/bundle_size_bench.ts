@@ -1,13 +1,21 @@
-// What a new user's phone downloads before the first screen, against the budgets.
+// What a phone downloads before the first screen, against the budgets, and what it is made of.
+import { bundleContributors } from './bundle_contributors';
 import { bundleSizes, totalGzip } from './bundle_sizes';
 import { productionBuild } from './production_build';
 import { kb, printTable } from './table';
 
-const INITIAL_JS_BUDGET_BYTES = 150_000;
+const INITIAL_JS_BUDGET_BYTES = 160_000;
 const BLOCKING_CSS_BUDGET_BYTES = 15_000;
+const CONTRIBUTORS_SHOWN = 10;
+const START = {
+  /** The screens' code, which the entry imports once the status request is on its way. */
+  always: ['src/app/show_orlun_app.tsx'],
+  /** Requested by the entry with the status request when no bearer token is stored. */
+  early: 'src/app/context/setup.tsx',
+};
 
-const { outDir, manifest } = await productionBuild();
-const sizes = bundleSizes(outDir, manifest);
+const { outDir, manifest } = await productionBuild(undefined, {}, true);
+const sizes = bundleSizes(outDir, manifest, START);
 const verdict = (bytes: number, budget: number): string => (bytes <= budget ? 'met' : 'MISSED');
 const initial = totalGzip(sizes.initialJs);
 const css = totalGzip(sizes.blockingCss);
@@ -17,7 +25,7 @@ printTable(
   ['what', 'files', 'gzip kB', 'target kB', ''],
   [
     [
-      'initial JS (entry + static imports)',
+      'initial JS (entry with its imports, and the screens it imports)',
       sizes.initialJs.length,
       kb(initial),
       kb(INITIAL_JS_BUDGET_BYTES),
@@ -30,14 +38,32 @@ printTable(
       kb(BLOCKING_CSS_BUDGET_BYTES),
       verdict(css, BLOCKING_CSS_BUDGET_BYTES),
     ],
-    ['lazy JS, all chunks', sizes.lazyJs.length, kb(totalGzip(sizes.lazyJs)), '', ''],
+    [
+      "a new user's setup, requested with the status",
+      sizes.earlyJs.length,
+      kb(totalGzip(sizes.earlyJs)),
+      '',
+      '',
+    ],
+    ['lazy JS, all other chunks', sizes.lazyJs.length, kb(totalGzip(sizes.lazyJs)), '', ''],
   ],
+);
+printTable(
+  `The ${CONTRIBUTORS_SHOWN} largest contributors to the initial JS (by source map; gzip alone overstates)`,
+  ['module or package', 'minified kB', 'gzip alone kB'],
+  bundleContributors(
+    outDir,
+    sizes.initialJs.map((file) => file.file),
+  )
+    .slice(0, CONTRIBUTORS_SHOWN)
+    .map((contributor) => [contributor.name, kb(contributor.bytes), kb(contributor.gzipAloneBytes)]),
 );
 printTable(
   'Chunks',
   ['chunk (made from)', 'loaded', 'raw kB', 'gzip kB'],
   [
     ...sizes.initialJs.map((f) => [f.source, 'first', kb(f.bytes), kb(f.gzipBytes)] as const),
+    ...sizes.earlyJs.map((f) => [f.source, 'new user', kb(f.bytes), kb(f.gzipBytes)] as const),
     ...sizes.lazyJs.map((f) => [f.source, 'lazy', kb(f.bytes), kb(f.gzipBytes)] as const),
   ],
 );

@@ -12,42 +12,72 @@ export interface BundleFile {
 }
 
 export interface BundleSizes {
-  /** The entry and everything it imports statically: what the page loads before its first screen. */
+  /**
+   * What the page loads before its first screen: the entry, its static imports, and the
+   * chunks it always imports, at once, with their static imports.
+   */
   readonly initialJs: readonly BundleFile[];
   /** Style sheets linked from the page, which block its first paint. */
   readonly blockingCss: readonly BundleFile[];
+  /** The chunks of `earlyModule` and their static imports that the start does not load already. */
+  readonly earlyJs: readonly BundleFile[];
   /** Every other script chunk, loaded on demand. */
   readonly lazyJs: readonly BundleFile[];
 }
 
-function sizeOf(outDir: string, file: string, source: string): BundleFile {
+export function sizeOf(outDir: string, file: string, source = file): BundleFile {
   const content = readFileSync(join(outDir, file));
   return { file, source, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
 }
 
-/** Splits a build by its manifest into what the first screen waits for and what comes later. */
-export function bundleSizes(outDir: string, manifest: Manifest): BundleSizes {
-  const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry === true);
-  const initial = new Set<string>();
-  const css = new Set<string>();
+/** Manifest keys a chunk imports statically, the chunk itself included. */
+function staticClosure(manifest: Manifest, roots: Iterable<string>): Set<string> {
+  const keys = new Set<string>();
   const visit = (key: string): void => {
-    const chunk = manifest[key];
-    if (chunk === undefined || initial.has(chunk.file)) return;
-    initial.add(chunk.file);
-    for (const sheet of chunk.css ?? []) css.add(sheet);
-    for (const imported of chunk.imports ?? []) visit(imported);
+    if (keys.has(key) || manifest[key] === undefined) return;
+    keys.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
   };
-  for (const [key] of entries) visit(key);
-  const sources = new Map<string, string>();
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (chunk.file.endsWith('.js')) sources.set(chunk.file, chunk.src ?? key);
-  }
-  const lazy = [...sources.keys()].filter((file) => !initial.has(file));
-  const sized = (files: Iterable<string>): BundleFile[] =>
-    [...files]
-      .map((file) => sizeOf(outDir, file, sources.get(file) ?? file))
+  for (const root of roots) visit(root);
+  return keys;
+}
+
+export interface StartModules {
+  /** Modules the entry always imports, however: they count as the entry's own. */
+  readonly always: readonly string[];
+  /** A module the entry may ask for with the start-up requests. */
+  readonly early?: string;
+}
+
+/**
+ * Splits a build by its manifest into what the first screen waits for, what the early
+ * module adds, and what comes later. Fails for a start module the build does not have.
+ */
+export function bundleSizes(outDir: string, manifest: Manifest, start: StartModules): BundleSizes {
+  const named = [...start.always, ...(start.early === undefined ? [] : [start.early])];
+  const missing = named.filter((key) => manifest[key] === undefined);
+  if (missing.length > 0) throw new Error(`The build has no chunk of ${missing.join(', ')}.`);
+  const entries = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isEntry === true)
+    .map(([key]) => key);
+  const initial = staticClosure(manifest, [...entries, ...start.always]);
+  const early = staticClosure(manifest, start.early === undefined ? [] : [start.early]);
+  const sized = (keys: Iterable<string>): BundleFile[] =>
+    [...keys]
+      .flatMap((key) => {
+        const chunk = manifest[key];
+        return chunk?.file.endsWith('.js') === true
+          ? [sizeOf(outDir, chunk.file, chunk.src ?? chunk.name ?? key)]
+          : [];
+      })
       .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  return { initialJs: sized(initial), blockingCss: sized(css), lazyJs: sized(lazy) };
+  const css = new Set([...initial].flatMap((key) => manifest[key]?.css ?? []));
+  return {
+    initialJs: sized(initial),
+    blockingCss: [...css].map((file) => sizeOf(outDir, file)).sort((a, b) => b.gzipBytes - a.gzipBytes),
+    earlyJs: sized([...early].filter((key) => !initial.has(key))),
+    lazyJs: sized(Object.keys(manifest).filter((key) => !initial.has(key) && !early.has(key))),
+  };
 }
 
 export function totalGzip(files: readonly BundleFile[]): number {

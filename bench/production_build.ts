@@ -16,13 +16,15 @@ export interface ProductionBuild {
 export async function productionBuild(
   root?: string,
   env: Record<string, string> = {},
+  /** With the source maps the app ships with, to tell what the files are made of. */
+  sourcemap = false,
 ): Promise<ProductionBuild> {
   const outDir = await mkdtemp(join(tmpdir(), 'orlun-bench-'));
   Object.assign(process.env, env);
   const config: InlineConfig = {
     ...(root === undefined ? {} : { root, configFile: false }),
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false },
+    build: { outDir, emptyOutDir: true, manifest: true, sourcemap },
   };
   await build(config);
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;

@@ -30,7 +30,7 @@ try {
   });
   await localStorage.updateDataServiceBearerToken(bearerToken);
 
-  // As the start-up does: the read snapshot, the status, then the login process.
+  // As the start-up does: the status and the read snapshot, then the login process.
   await runtimeData.loadPersistedReadNotifications();
   await dataService.reset();
   console.log(`data service ${service.baseUrl}: available ${String(dataService.isAvailable)}`);

@@ -1,17 +1,30 @@
 import type { ReactNode } from 'react';
 import { Bootstrap } from './context/bootstrap';
-import { Home } from './context/home';
 import type { RouteTable } from './navigation/route_table';
 import { lazyScreen, type LazyScreen } from './navigation/view/lazy_screen';
 
 /** The route the app starts on: the start-up screen. */
 export const homeRouteName = '/';
 
+/** The home screen with the dashboard, which start-up opens for a user who has completed the setup. */
+export const homeScreen: LazyScreen = lazyScreen(
+  () => import('./context/home'),
+  (m) => m.Home,
+);
+
+/** The first-run setup, which start-up opens when the login fails. */
+export const setupScreen: LazyScreen = lazyScreen(
+  () => import('./context/setup'),
+  (m) => m.Setup,
+  'OrlunApp::SetupScreen',
+);
+
 /**
- * Every route but start-up and home is loaded lazily, as a chunk of its own, so that the first
- * chunk never grows with the screens. A new route goes here; `import()` must stay literal.
+ * Every route but start-up is loaded lazily, as a chunk of its own, so that the first chunk
+ * holds only what the start-up screen draws. A new route goes here; `import()` must stay literal.
  */
 const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
+  ['/Home', homeScreen],
   [
     'AccountsAdd',
     lazyScreen(
@@ -166,18 +179,11 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
       (m) => m.MiscNotificationsScreen,
     ),
   ],
-  [
-    '/Setup',
-    lazyScreen(
-      () => import('./context/setup'),
-      (m) => m.Setup,
-      'OrlunApp::SetupScreen',
-    ),
-  ],
+  ['/Setup', setupScreen],
 ]);
 
 // The start-up screen opens one of these next: their chunks are prefetched first.
-const startUpTargets: ReadonlySet<string> = new Set(['/Setup', 'AccountsAdd']);
+const startUpTargets: ReadonlySet<string> = new Set(['/Home', '/Setup', 'AccountsAdd']);
 
 /** The chunks of the screens the start-up screen may open next. */
 export const startUpScreens: readonly LazyScreen[] = [...lazyRoutes]
@@ -195,6 +201,5 @@ export const lazyAppScreens: readonly LazyScreen[] = [...lazyRoutes]
  */
 export const appRoutes: RouteTable<ReactNode> = new Map<string, () => ReactNode>([
   [homeRouteName, () => <Bootstrap />],
-  ['/Home', () => <Home />],
   ...[...lazyRoutes].map(([name, screen]): [string, () => ReactNode] => [name, () => screen.render()]),
 ]);

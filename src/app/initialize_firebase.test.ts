@@ -69,15 +69,22 @@ describe('initializeFirebase', () => {
     expect(linesOf(logs(), 'Firebase Setup')).toEqual(['INFO Installing FirebaseCrashlytics error handler.']);
   });
 
-  it('asks iOS and logs the answer', async () => {
-    const { services, pushMessaging } = device('ios');
-    await initializeFirebase(services);
-    expect(pushMessaging.permissionRequests).toBe(1);
-    expect(linesOf(logs(), 'Firebase Setup')).toEqual([
-      'INFO Installing FirebaseCrashlytics error handler.',
-      'INFO User denied push notification permission',
-    ]);
-  });
+  it.each<[PlatformName, number | undefined]>([
+    ['ios', undefined],
+    ['android', 33],
+  ])(
+    'asks %s (API level %s) before the presentation in front and logs the answer',
+    async (platform, level) => {
+      const { services, pushMessaging } = device(platform, level);
+      await initializeFirebase(services);
+      expect(pushMessaging.permissionRequests).toBe(1);
+      expect(pushMessaging.foregroundPresentationOptions).toEqual(['alert', 'badge', 'sound']);
+      expect(linesOf(logs(), 'Firebase Setup')).toEqual([
+        'INFO Installing FirebaseCrashlytics error handler.',
+        'INFO User denied push notification permission',
+      ]);
+    },
+  );
 
   it('records the errors of the view tree and the uncaught errors of the window', async () => {
     const { services, crashReporter } = device('web');

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appRoutes, homeRouteName, lazyAppScreens, startUpScreens } from './app_routes';
+import { afterNextPaint } from './common/after_next_paint';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
 import { CooldownSettingsContext, cooldownSettingsOf } from './common/cooldown_settings';
 import { footBarInset } from './common/foot_bar_inset';
@@ -19,16 +20,10 @@ import { prefetchWhenIdle } from './navigation/view/lazy_screen';
 import { NavigatorView } from './navigation/view/navigator_view';
 import { ScaffoldMessengerView } from './navigation/view/scaffold_messenger_view';
 import { NotificationSectionRouteListener } from './notification_section_route_listener';
-import { scaffoldMessengerKey } from './operations/app_popup';
+import { scaffoldMessengerKey } from './operations/app_scaffold_messenger_key';
 import { useBackNavigation } from './use_back_navigation';
 import { useLifecycleTracking } from './use_lifecycle_tracking';
-
-/** After the next frame has been painted (a task queued from the frame's callback runs after it). */
-function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => {
-    setTimeout(task, 0);
-  });
-}
+import { useStartUpPrefetch } from './use_start_up_prefetch';
 
 export interface OrlunAppProps {
   /** Test builds hand the navigator to their hooks; the returned function takes it back. */
@@ -60,6 +55,7 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
     return navigator.addRouteListener(listener.onRouteEvent);
   }, [navigator, runtimeData]);
   useEffect(() => onNavigator?.(navigator), [navigator, onNavigator]);
+  useStartUpPrefetch();
   useEffect(() => {
     // The chunks wait until the screen start-up opens has been drawn: loaded any earlier, they
     // would hold up the start-up requests and that screen. Start-up's targets come first, then

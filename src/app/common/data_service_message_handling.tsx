@@ -5,7 +5,7 @@ import { createViewContext } from '../navigation/view_context';
 import type { AppNavigator, AppRouteEntry } from '../navigation/view/app_navigation_types';
 import { useNavigator, useRoute } from '../navigation/view/navigation_context';
 import { handleConnectionError } from '../operations/connection_error_handling';
-import { scaffoldMessengerKey } from '../operations/app_popup';
+import { scaffoldMessengerKey } from '../operations/app_scaffold_messenger_key';
 import type { ConnectionErrorViewContext } from '../operations/operation_context';
 import { DataServiceErrorType } from '../service/data_service_error_type';
 import { AsyncOperationErrorWidget } from './async_operation_error_widget';

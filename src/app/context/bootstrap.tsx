@@ -1,34 +1,23 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { FontAwesomeGlyph } from '../common/font_awesome_glyph';
+import { afterNextPaint } from '../common/after_next_paint';
 import { msg } from '../common/messages';
-import { OrlunAppButton } from '../common/orlun_app_button';
 import { OrlunAppSpinningWheel } from '../common/orlun_app_spinning_wheel';
-import { paddedHitArea } from '../common/padded_hit_area';
-import { openUrlUnawaited, useUrlOpener } from '../common/url_opener';
-import type { PlatformName } from '../platform/platform';
+import { Signal } from '../data/signal';
+import { lazyComponent } from '../navigation/view/lazy_screen';
 import { useNavigator, useRoute } from '../navigation/view/navigation_context';
 import { VersionWidget } from '../screens/settings/version_widget';
 import { useAppServices } from './app_services_context';
 import { BootstrapLayout, creamTextStyle } from './bootstrap_layout';
-import { retryConnectionToBackend, runBootstrapper, type BootstrapRun } from './bootstrap_sequence';
+import { runBootstrapper, type BootstrapRun } from './bootstrap_sequence';
 import { BootstrapState } from './bootstrap_state';
 import { usePlatformServices } from './platform_services_context';
+import { useStartUpRequests } from './start_up_requests_context';
 
-const appId = 'com.orlun.pellwyn';
-
-/** Where "Update now" leads: the store of the platform the app runs on. */
-const storePages: Readonly<Record<PlatformName, string>> = {
-  android: `https://play.google.com/store/apps/details?id=${appId}`,
-  ios: 'https://apps.apple.com/search?term=Orlun%20Pellwyn',
-  web: `https://play.google.com/store/apps/details?id=${appId}`,
-};
-
-interface PanelProps {
-  readonly run: BootstrapRun;
-  readonly storePage: string;
-}
+/** The panels start-up may stop on; fetched once the start-up screen has been drawn. */
+export const LazyBootstrapStopPanel = lazyComponent(
+  () => import('./bootstrap_stop_panels'),
+  (m) => m.BootstrapStopPanel,
+);
 
 function ConnectingPanel(): ReactNode {
   return (
@@ -37,72 +26,6 @@ function ConnectingPanel(): ReactNode {
       <OrlunAppSpinningWheel />
     </>
   );
-}
-
-function NoServicePanel({ run }: PanelProps): ReactNode {
-  return (
-    <>
-      <span>{msg('Server not reachable')}</span>
-      <OrlunAppButton
-        label={msg('START USING OFFLINE MODE')}
-        onPressed={() => {
-          void run.navigator.pushReplacementNamed('/Home');
-        }}
-      />
-      <OrlunAppButton
-        label={msg('RETRY CONNECTING')}
-        onPressed={() => {
-          void retryConnectionToBackend(run);
-        }}
-      />
-    </>
-  );
-}
-
-function OutdatedPanel({ storePage }: PanelProps): ReactNode {
-  const opener = useUrlOpener();
-  return (
-    <>
-      <span>
-        {msg(
-          'You are using an outdated version of Orlun Pellwyn. Visit your app store to install the latest update.',
-        )}
-      </span>
-      <ButtonBase
-        role="link"
-        onClick={() => {
-          openUrlUnawaited(opener, storePage);
-        }}
-        sx={{ gap: '6px', ...paddedHitArea, ...creamTextStyle }}
-      >
-        <FontAwesomeGlyph glyph="link" size={13} />
-        <Box component="span" sx={{ textDecoration: 'underline' }}>
-          {msg('Update now')}
-        </Box>
-      </ButtonBase>
-    </>
-  );
-}
-
-function InternalErrorPanel(): ReactNode {
-  return <span>{msg('Internal Error. Please try again later.')}</span>;
-}
-
-interface BootstrapPanelProps extends PanelProps {
-  readonly state: BootstrapState;
-}
-
-function BootstrapPanel({ state, ...props }: BootstrapPanelProps): ReactNode {
-  switch (state) {
-    case BootstrapState.connectingToBackend:
-      return <ConnectingPanel />;
-    case BootstrapState.connectedNoServiceAvailable:
-      return <NoServicePanel {...props} />;
-    case BootstrapState.connectedClientOutDated:
-      return <OutdatedPanel {...props} />;
-    default:
-      return <InternalErrorPanel />;
-  }
 }
 
 /**
@@ -114,38 +37,53 @@ export function Bootstrap(): ReactElement {
   const platform = usePlatformServices();
   const navigator = useNavigator();
   const route = useRoute();
+  const startUpRequests = useStartUpRequests();
   const [state, setState] = useState(BootstrapState.connectingToBackend);
   const shown = useRef(false);
   const started = useRef(false);
+  const [drawn] = useState(() => new Signal());
   const [run] = useState<BootstrapRun>(() => ({
     runtimeData,
     dataService,
     platform,
     navigator,
     route,
+    // The app is shown only once the push service is set up.
+    pushMessagingReady: Promise.resolve(),
+    drawn: drawn.done,
     show: (next) => {
       if (shown.current) setState(next);
     },
   }));
 
-  // Before the first paint, so that the start-up requests are on their way while it is drawn.
+  // Before the first paint, so that a run of its own has its requests on their way while it is drawn.
   useLayoutEffect(() => {
     shown.current = true;
     // Once per screen, also under the development build's doubled effects.
     if (!started.current) {
       started.current = true;
       appEventTracking.trackAppStart();
-      void runBootstrapper(run);
+      afterNextPaint(() => {
+        drawn.mark();
+      });
+      // The app's first start-up screen takes the requests the entry sent.
+      void runBootstrapper(run, startUpRequests?.take());
     }
     return () => {
       shown.current = false;
     };
-  }, [appEventTracking, run]);
+  }, [appEventTracking, drawn, run, startUpRequests]);
 
   return (
     <BootstrapLayout
       version={<VersionWidget style={creamTextStyle} showBuildNumber={false} />}
-      panel={<BootstrapPanel state={state} run={run} storePage={storePages[platform.platform]} />}
+      panel={
+        state === BootstrapState.connectingToBackend ? (
+          <ConnectingPanel />
+        ) : (
+          <LazyBootstrapStopPanel.Component state={state} run={run} />
+        )
+      }
     />
   );
 }

@@ -1,44 +1,31 @@
 import { errorText } from '../data/run_unawaited';
-import type { RuntimeData } from '../data/runtime_data';
-import { ScreenNotifications } from '../data/screen_notifications';
-import { Version } from '../data/version';
 import { loggerFor } from '../logging/orlun_logging';
 import type { AppNavigator, AppRouteEntry } from '../navigation/view/app_navigation_types';
 import { getRouteNameForSection, getSectionFromPushNotificationData } from '../notification_section_tables';
-import { performLoginProcess } from '../operations/login_process';
-import { PerformLoginProcessResult } from '../operations/perform_login_process_result';
 import type { PlatformServices } from '../platform/platform_services';
 import type { PushMessage } from '../platform/push_message';
-import { OfflineModeRefusal } from '../service/offline_mode_refusal';
-import type { OrlunDataService } from '../service/orlun_data_service';
 import { BootstrapState } from './bootstrap_state';
 import { tokenFromSharedText } from './shared_link_token';
 import { planStartNavigation, type StartNavigationStep } from './start_navigation';
+import { connectToBackend, type StartUpConnection, type StartUpOutcome } from './start_up_connection';
 
 const logger = loggerFor('_BootstrapState');
 
 export const retryDelayMilliSec = 2000;
 
 /** What one run of the start-up sequence works with. */
-export interface BootstrapRun {
-  readonly runtimeData: RuntimeData;
-  readonly dataService: OrlunDataService;
+export interface BootstrapRun extends StartUpConnection {
   readonly platform: Pick<PlatformServices, 'packageInfo' | 'pushMessaging' | 'shareReceiver'>;
   readonly navigator: AppNavigator;
   /** The start-up screen's route; nothing navigates once it has left the stack. */
   readonly route: AppRouteEntry;
   /** Shows a panel (stores the state and redraws). */
   readonly show: (state: BootstrapState) => void;
-}
-
-/** The read markers; on failure an empty snapshot, so start-up goes on. */
-export async function _initializeRuntimeData(runtimeData: RuntimeData): Promise<void> {
-  try {
-    await runtimeData.loadPersistedReadNotifications();
-  } catch (error) {
-    runtimeData.readScreenNotifications = ScreenNotifications.empty();
-    logger.severe('Failed to initialize RuntimeData.', error);
-  }
+  /**
+   * Settles once the screen has been painted: requests sent before it was there may have
+   * their answer already, and the connecting panel is still seen before what follows.
+   */
+  readonly drawn: Promise<void>;
 }
 
 function launchFeedRoute(message: PushMessage | undefined): string | undefined {
@@ -55,51 +42,37 @@ function navigate(run: BootstrapRun, step: StartNavigationStep): void {
   else void navigator.pushNamed(step.routeName, step.routeArguments);
 }
 
-/** The login; a refusal because the service went away meanwhile counts as not reachable. */
-async function login(run: BootstrapRun): Promise<PerformLoginProcessResult> {
-  try {
-    return await performLoginProcess(run);
-  } catch (error) {
-    if (!(error instanceof OfflineModeRefusal)) throw error;
-    logger.warning(`The login was refused: ${errorText(error)}`);
-    return PerformLoginProcessResult.backendNotReachable;
+async function openNext(run: BootstrapRun, outcome: StartUpOutcome): Promise<void> {
+  switch (outcome.kind) {
+    case 'noServiceAvailable':
+      run.show(BootstrapState.connectedNoServiceAvailable);
+      return;
+    case 'clientOutDated':
+      run.show(BootstrapState.connectedClientOutDated);
+      return;
   }
-}
-
-async function runSteps(run: BootstrapRun): Promise<void> {
-  const { dataService, platform, show } = run;
-  const packageInfo = await platform.packageInfo.getPackageInfo();
-  logger.info(`starting bootstrapping ${packageInfo.packageName} v${packageInfo.version}`);
-  await _initializeRuntimeData(run.runtimeData);
-  await dataService.reset();
-  if (!dataService.isAvailable) {
-    show(BootstrapState.connectedNoServiceAvailable);
-    return;
-  }
-  if (Version.parse(packageInfo.version).compareTo(dataService.minimalClientVersion) < 0) {
-    show(BootstrapState.connectedClientOutDated);
-    return;
-  }
-  const launchMessage = await platform.pushMessaging.getInitialMessage();
-  const result = await login(run);
-  if (result === PerformLoginProcessResult.backendNotReachable) {
-    show(BootstrapState.connectedNoServiceAvailable);
-    return;
-  }
-  const sharedToken = tokenFromSharedText(await platform.shareReceiver.getInitialText());
+  const sharedToken = tokenFromSharedText(await run.platform.shareReceiver.getInitialText());
   if (!run.navigator.isMounted(run.route)) return;
   const steps = planStartNavigation({
-    result,
+    result: outcome.result,
     sharedToken,
-    launchFeedRoute: () => launchFeedRoute(launchMessage),
+    launchFeedRoute: () => launchFeedRoute(outcome.launchMessage),
   });
   for (const step of steps) navigate(run, step);
 }
 
-/** The start-up sequence; any failure ends it on the internal-error panel. */
-export async function runBootstrapper(run: BootstrapRun): Promise<void> {
+/**
+ * The start-up sequence; any failure ends it on the internal-error panel. `connecting` is a
+ * run of the start-up requests already under way (the app's first, sent by the entry).
+ */
+export async function runBootstrapper(
+  run: BootstrapRun,
+  connecting?: Promise<StartUpOutcome>,
+): Promise<void> {
   try {
-    await runSteps(run);
+    // Whatever the outcome, it waits until the connecting panel has been seen.
+    const outcome = await (connecting ?? connectToBackend(run)).finally(() => run.drawn);
+    await openNext(run, outcome);
   } catch (error) {
     logger.severe(`Bootstrapping resulted in an internal error state. ${errorText(error)}`, error);
     run.show(BootstrapState.internalError);

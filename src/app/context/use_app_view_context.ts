@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigation/view/navigation_context';
 import { createViewContext } from '../navigation/view_context';
-import { scaffoldMessengerKey } from '../operations/app_popup';
+import { scaffoldMessengerKey } from '../operations/app_scaffold_messenger_key';
 import type { ServiceViewContext } from '../operations/operation_context';
 import type { AppServices } from './app_services';
 import { useAppServices } from './app_services_context';

@@ -1,11 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { OrlunSnackBarText } from '../common/orlun_snack_bar_text';
-import type { AppScaffoldMessengerKey } from '../navigation/view/app_navigation_types';
-import { ScaffoldMessengerKey } from '../navigation/scaffold_messenger_key';
 import type { SnackBarClosedReason } from '../navigation/snack_bar';
-
-/** Identifies the root app's snack-bar messenger; the root app attaches it when it builds. */
-export const scaffoldMessengerKey: AppScaffoldMessengerKey = new ScaffoldMessengerKey<ReactNode>();
+import { scaffoldMessengerKey } from './app_scaffold_messenger_key';
 
 export const defaultPopupDurationMs = 2000;
 

@@ -1,5 +1,6 @@
 // The common operations of the app, in one place for the screens.
-export { showAppPopup, scaffoldMessengerKey, defaultPopupDurationMs } from './app_popup';
+export { showAppPopup, defaultPopupDurationMs } from './app_popup';
+export { scaffoldMessengerKey } from './app_scaffold_messenger_key';
 export { handleConnectionError } from './connection_error_handling';
 export {
   fetchAreaData,

@@ -3,7 +3,7 @@ import { LoginResultStatus } from '../../data_api_client/model/login_result_stat
 import { Navigator } from '../navigation/navigator';
 import { createViewContext } from '../navigation/view_context';
 import { DataServiceErrorType } from '../service/data_service_error_type';
-import { scaffoldMessengerKey } from './app_popup';
+import { scaffoldMessengerKey } from './app_scaffold_messenger_key';
 import { handleConnectionError } from './connection_error_handling';
 import { localAppStack } from './local_app_stack';
 

@@ -21,7 +21,7 @@ import type { PushRegistrationPlatform } from '../platform/push_registration_pla
 import type { LocalStorageServicePreferences } from '../service/local_storage_service_preferences';
 import type { OrlunDataService } from '../service/orlun_data_service';
 import { createInMemoryDataStack } from '../service/in_memory_data_stack';
-import { scaffoldMessengerKey } from './app_popup';
+import { scaffoldMessengerKey } from './app_scaffold_messenger_key';
 
 export const RETURNING_USER_BEARER_TOKEN = 'bearer-returning-user';
 export const NEW_USER_BEARER_TOKEN = 'bearer-new-user';

@@ -4,6 +4,7 @@ import { ImmutableList } from '../../data_api_client/record/record';
 import { createDefaultUserSettings } from '../data/default_user_settings';
 import { errorText } from '../data/run_unawaited';
 import type { RuntimeData } from '../data/runtime_data';
+import { Level } from '../logging/level';
 import { loggerFor } from '../logging/orlun_logging';
 import { OfflineModeRefusal } from '../service/offline_mode_refusal';
 import type { OrlunDataService } from '../service/orlun_data_service';
@@ -50,8 +51,8 @@ export async function processSuccessfulLoginResult(
   dataService: OrlunDataService,
 ): Promise<boolean> {
   const logger = loggerFor('processSuccessfulLoginResult');
-  // The record's text form hides the bearer token.
-  logger.finest(`processing loginResult: ${String(loginResult)}`);
+  // The record's text form hides the bearer token. It is long: made only when it is logged.
+  if (logger.isLoggable(Level.FINEST)) logger.finest(`processing loginResult: ${String(loginResult)}`);
   runtimeData.update((data) => {
     data.userSettings = loginResult.userSettings ?? createDefaultUserSettings();
     data.userSettingsFromDataService = true;

@@ -13,7 +13,7 @@ import { Navigator } from '../navigation/navigator';
 import { createViewContext } from '../navigation/view_context';
 import type { ViewContext } from '../navigation/view_context';
 import type { OrlunDataService } from '../service/orlun_data_service';
-import { scaffoldMessengerKey } from './app_popup';
+import { scaffoldMessengerKey } from './app_scaffold_messenger_key';
 import { editBazaarNotificationRule } from './char_bazaar_notification_rule_operations';
 import { editHouseNotificationRule } from './house_notification_rule_operations';
 import { localAppStack } from './local_app_stack';

@@ -5,7 +5,8 @@ import { FullType, standardSerializers } from '../../data_api_client/serializers
 import type { JsonObject } from '../../../local_data_service/local_data_service';
 import { OrlunSnackBarText } from '../common/orlun_snack_bar_text';
 import { UnsupportedOperationError } from '../navigation/unsupported_operation_error';
-import { scaffoldMessengerKey, showAppPopup } from './app_popup';
+import { showAppPopup } from './app_popup';
+import { scaffoldMessengerKey } from './app_scaffold_messenger_key';
 import { localAppStack } from './local_app_stack';
 import type { AppStack } from './local_app_stack';
 import { performLoginProcess } from './login_process';

@@ -10,9 +10,9 @@ export const LazyDrawer = lazyComponent(
   () => import('@mui/material/Drawer'),
   (m) => m.default,
 );
-export const LazySnackbar = lazyComponent(
-  () => import('@mui/material/Snackbar'),
-  (m) => m.default,
+export const LazyFrontSnackBar = lazyComponent(
+  () => import('./front_snack_bar'),
+  (m) => m.FrontSnackBar,
 );
 
-export const lazyModalParts: readonly Prefetchable[] = [LazySnackbar, LazyDialog, LazyDrawer];
+export const lazyModalParts: readonly Prefetchable[] = [LazyFrontSnackBar, LazyDialog, LazyDrawer];

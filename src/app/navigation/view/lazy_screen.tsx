@@ -92,6 +92,11 @@ export function lazyScreen<M>(
   return { prefetch: () => screen.prefetch(), render: () => <screen.Component key={viewKey} /> };
 }
 
+/** Loads the chunks now, all together; failures are left to the use that needs the chunk. */
+export function prefetchNow(parts: readonly Prefetchable[]): void {
+  for (const part of parts) part.prefetch().catch(() => undefined);
+}
+
 /**
  * Loads the chunks one by one, each in its own idle period, so that a tap on a route never
  * waits for the network and the first screen never waits for them. Failures are left to the
