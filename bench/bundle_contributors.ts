@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { sourceMapFolderOf } from '../scripts/build/source_maps_outside_bundle';
 
 export interface Contributor {
   /** A file of the app, or a package (a component folder for MUI's packages). */
@@ -52,7 +53,9 @@ function contributorOf(source: string): string {
 /** Adds each generated piece of `file` to the contributor its source map names. */
 function attribute(outDir: string, file: string, pieces: Map<string, string[]>): void {
   const code = readFileSync(join(outDir, file), 'utf8');
-  const mapFile = join(outDir, `${file}.map`);
+  // Builds move their maps out of the bundle; a build without that step keeps them beside it.
+  const movedMap = join(sourceMapFolderOf(outDir), `${file}.map`);
+  const mapFile = existsSync(movedMap) ? movedMap : join(outDir, `${file}.map`);
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
   const lines = code.split('\n');
   let sourceIndex = 0;
