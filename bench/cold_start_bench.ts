@@ -2,16 +2,24 @@
 // 390x844 at device pixel ratio 3, a fresh context for every load, against the local data
 // service; interleaved with a bare React + MUI page, whose time is the yardstick.
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
-import { chromiumPath } from '../e2e/chromium_path';
+import type { Browser } from '@playwright/test';
+import type { PreviewServer } from 'vite';
 import { bearerTokens } from '../e2e/fixtures';
 import { startLocalDataService } from '../local_data_service/local_data_service';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  markFirstFrameWith,
+  markOf,
+  median,
+  openPhonePage,
+  servePreview,
+  urlOf,
+} from './phone_browser';
 import { productionBuild } from './production_build';
 import { kb, printTable } from './table';
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
 const RETURNING_TARGET = 1.6;
 const NEW_USER_TARGET = 1.5;
 const PICTURE_BUDGET_BYTES = 150_000;
@@ -29,86 +37,29 @@ interface LoadResult {
   readonly pictureBytes: number;
 }
 
-/**
- * Marks the first animation frame in which the selector matches, as the time the screen shows.
- * Plain text, since the page must not see the helpers this file is compiled with.
- */
-function watchFor(selector: string): string {
-  return `(() => {
-    const check = () => {
-      if (document.querySelector(${JSON.stringify(selector)}) === null) requestAnimationFrame(check);
-      else window.__shownAt = performance.now();
-    };
-    requestAnimationFrame(check);
-  })();`;
-}
-
-async function servePreview(outDir: string): Promise<PreviewServer> {
-  return preview({
-    configFile: false,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-}
-
-function urlOf(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('The preview server has no address.');
-  return url;
-}
-
 async function measure(browser: Browser, load: Load): Promise<LoadResult> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const { context, page } = await openPhonePage(browser, load.bearerToken);
   try {
-    const page = await context.newPage();
-    if (load.bearerToken !== undefined) {
-      await page.addInitScript((token) => {
-        localStorage.setItem('CapacitorStorage.BearerToken', token);
-      }, load.bearerToken);
-    }
-    await page.addInitScript({ content: watchFor(load.selector) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ content: markFirstFrameWith(load.selector, '__shownAt') });
     await page.goto(load.url(), { waitUntil: 'commit' });
-    await page.waitForFunction(() => Reflect.get(window, '__shownAt') !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    const shownAt = await markOf(page, '__shownAt', 60_000);
     await page.waitForLoadState('networkidle');
-    return await page.evaluate(() => {
-      const shownAt = Number(Reflect.get(window, '__shownAt'));
+    const pictureBytes = await page.evaluate(() => {
       const pictures = performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
         .filter((entry) => entry.name.includes('/assets/images/'));
-      return {
-        visibleMs: shownAt,
-        pictureBytes: pictures.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-      };
+      return pictures.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
     });
+    return { visibleMs: shownAt, pictureBytes };
   } finally {
     await context.close();
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1] ?? Number.NaN;
-}
-
 const dataService = await startLocalDataService();
 const servers: PreviewServer[] = [];
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-});
+const browser = await launchBrowser();
 try {
   const app = await productionBuild(undefined, { VITE_DATA_SERVICE_BASE_URL: dataService.baseUrl });
   const bare = await productionBuild(fileURLToPath(new URL('./bare_page', import.meta.url)));
