@@ -148,8 +148,11 @@ async function open(
       redrawMs: await redraw(phone, target, options.redraw.origin, options.redraw.onArrival),
     };
   };
+  const running = run();
+  // A run given up on still fails once its context is closed; nobody waits for it then.
+  running.catch(() => undefined);
   try {
-    return await timeLimited(CASE_LIMIT_MS, run());
+    return await timeLimited(CASE_LIMIT_MS, running);
   } catch (error) {
     return `failed: ${error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)}`;
   } finally {
@@ -205,6 +208,12 @@ function medianRun(outcomes: readonly Outcome[]): Opened | string {
   return runs[runs.length >> 1] ?? failure(outcomes);
 }
 
+/** One line per run on stderr, so that a long run shows where it is. */
+function progress(count: number, name: string, outcome: Outcome): void {
+  const figures = typeof outcome === 'string' ? outcome : `${String(Math.round(outcome.tapToDrawnMs))} ms`;
+  process.stderr.write(`${String(count)} ${name}: ${figures}\n`);
+}
+
 const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
 const ms = (value: number | undefined): Cell => (value === undefined ? '' : Math.round(value));
 
@@ -251,6 +260,7 @@ try {
             : {}),
         });
         feedRuns[index]?.push(outcome);
+        progress(count, feedCase.name, outcome);
       }
     }
     const bareMedian = median(opened(bareRuns).map((outcome) => outcome.tapToDrawnMs));
