@@ -56,11 +56,12 @@ interface Opened {
   readonly listNodes: number;
   readonly heapMb?: number;
   readonly problems: readonly string[];
-  /** Answer in -> the new item drawn, when the run measured it. */
-  readonly redrawMs?: number;
+  /** Answer in -> the new item drawn, or why that gave no figure; when the run measured it. */
+  readonly redraw?: number | string;
 }
 
-type Outcome = Opened | 'timed out' | `failed: ${string}`;
+type Failure = `timed out${string}` | `failed: ${string}`;
+type Outcome = Opened | Failure;
 
 interface Target {
   readonly name: string;
@@ -80,15 +81,20 @@ function countsAsked(): readonly number[] {
   return (process.argv[at + 1] ?? '').split(',').map(Number).filter(Number.isInteger);
 }
 
-async function timeLimited<T>(limitMs: number, work: Promise<T>): Promise<T | 'timed out'> {
+/** The work's result, or why it gave none: the time limit, where it then was, or its failure. */
+async function timeLimited<T>(work: Promise<T>, stage: () => string): Promise<T | Failure> {
+  // Work given up on still fails once its context is closed; nobody waits for it then.
+  work.catch(() => undefined);
   let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<'timed out'>((resolve) => {
+  const limit = new Promise<Failure>((resolve) => {
     timer = setTimeout(() => {
-      resolve('timed out');
-    }, limitMs);
+      resolve(`timed out (${stage()})`);
+    }, CASE_LIMIT_MS);
   });
   try {
     return await Promise.race([work, limit]);
+  } catch (error) {
+    return `failed: ${error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)}`;
   } finally {
     clearTimeout(timer);
   }
@@ -122,17 +128,20 @@ async function open(
   options: { heap: boolean; redraw?: { origin: string; onArrival: () => void } },
 ): Promise<Outcome> {
   const phone = await openPhonePage(browser, target.bearerToken);
+  let stage = 'loading';
   const run = async (): Promise<Opened> => {
     const { page } = phone;
     await page.addInitScript({ content: longTaskRecorder });
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.locator(target.ready).first().waitFor({ timeout: CASE_LIMIT_MS });
     await page.waitForLoadState('networkidle', { timeout: CASE_LIMIT_MS });
+    stage = 'opening the list';
     await page.evaluate(tapRecorder);
     await page.evaluate(markFirstFrameWith(target.entry, '__drawnAt'));
     await target.tap(phone);
     const drawnAt = await markOf(page, '__drawnAt', CASE_LIMIT_MS);
     const tapAt = await markOf(page, '__tapAt', CASE_LIMIT_MS);
+    stage = 'settling';
     await page.waitForLoadState('networkidle', { timeout: CASE_LIMIT_MS });
     await page.waitForTimeout(SETTLE_MS);
     const result: Opened = {
@@ -142,19 +151,13 @@ async function open(
       ...(options.heap ? { heapMb: await heapAfterCollectionMb(phone.cdp) } : {}),
       problems: await problemsShown(page),
     };
-    if (options.redraw === undefined) return result;
-    return {
-      ...result,
-      redrawMs: await redraw(phone, target, options.redraw.origin, options.redraw.onArrival),
-    };
+    return result;
   };
-  const running = run();
-  // A run given up on still fails once its context is closed; nobody waits for it then.
-  running.catch(() => undefined);
   try {
-    return await timeLimited(CASE_LIMIT_MS, running);
-  } catch (error) {
-    return `failed: ${error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)}`;
+    const result = await timeLimited(run(), () => stage);
+    if (typeof result === 'string' || options.redraw === undefined) return result;
+    const { origin, onArrival } = options.redraw;
+    return { ...result, redraw: await timeLimited(redraw(phone, target, origin, onArrival), () => 'redraw') };
   } finally {
     await phone.context.close();
   }
@@ -168,7 +171,7 @@ function appTarget(server: PreviewServer, feedCase: FeedCase): Target {
     bearerToken: bearerTokens.returningUser,
     ready: '[data-testid="dashboard"] [data-section]',
     tap: async ({ page }) => {
-      await page.getByRole('button', { name: feedCase.tile }).tap();
+      await page.getByRole('button', { name: feedCase.tile }).tap({ timeout: CASE_LIMIT_MS });
     },
     list: `${route} [data-testid="feed-list"]`,
     entry: `${route} [data-testid="feed-group"]`,
@@ -181,7 +184,7 @@ function bareTarget(server: PreviewServer, rows: number): Target {
     url: `${urlOf(server)}?rows=${String(rows)}`,
     ready: 'button',
     tap: async ({ page }) => {
-      await page.getByRole('button', { name: 'Open' }).tap();
+      await page.getByRole('button', { name: 'Open' }).tap({ timeout: CASE_LIMIT_MS });
     },
     list: '[data-testid="bare-list"]',
     entry: '[data-testid="bare-row"]',
@@ -194,7 +197,7 @@ function itemsOf(feedCase: FeedCase, count: number): JsonObject[] {
 
 /** Why no figures came, for a run that gave none. */
 function failure(outcomes: readonly Outcome[]): string {
-  const first = outcomes.find((outcome): outcome is Exclude<Outcome, Opened> => typeof outcome === 'string');
+  const first = outcomes.find((outcome): outcome is Failure => typeof outcome === 'string');
   return first ?? 'no run';
 }
 
@@ -297,12 +300,14 @@ try {
         run.problems.join(', '),
         checks.join(', '),
       ]);
-      if (run.redrawMs !== undefined) {
+      if (typeof run.redraw === 'string') {
+        redraws.push([name, run.redraw, '', '']);
+      } else if (run.redraw !== undefined) {
         redraws.push([
           name,
-          ms(run.redrawMs),
+          ms(run.redraw),
           `<= ${String(TARGETS.redrawMs)}`,
-          verdict(run.redrawMs <= TARGETS.redrawMs),
+          verdict(run.redraw <= TARGETS.redrawMs),
         ]);
       } else if (isFeed && count === REDRAW_ITEMS) {
         redraws.push([name, 'no run', '', '']);
