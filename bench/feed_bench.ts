@@ -41,6 +41,8 @@ const CASE_LIMIT_MS = 150_000;
 const SETTLE_MS = 1_000;
 const REDRAW_ITEMS = 10_000;
 const DEFAULT_BARE_ROWS = 5;
+/** The text the new item's entry shows, to tell when it is drawn. */
+const NEW_ENTRY_MARK = 'Freshly arrived bench entry';
 const TARGETS = {
   tapOverBareAt10k: 1.5,
   longestTaskMs: 200,
@@ -107,11 +109,10 @@ async function redraw(
   origin: string,
   onArrival: () => void,
 ): Promise<number> {
-  const mark = 'Freshly arrived bench entry';
   const firstGroup = JSON.stringify(target.entry);
   await phone.page.evaluate(
     markFirstFrameWhen(
-      `document.querySelector(${firstGroup})?.textContent.includes(${JSON.stringify(mark)}) === true`,
+      `document.querySelector(${firstGroup})?.textContent.includes(${JSON.stringify(NEW_ENTRY_MARK)}) === true`,
       '__newItemAt',
     ),
   );
@@ -248,7 +249,7 @@ try {
         dataService.reset();
         const items = itemsOf(feedCase, count);
         dataService.setFeedItems(BENCH_USER, feedCase.feed, items);
-        const newItem = feedCase.newItem('Freshly arrived bench entry');
+        const newItem = feedCase.newItem(NEW_ENTRY_MARK);
         const outcome = await open(browser, appTarget(appServer, feedCase), {
           heap: count >= SINGLE_RUN_FROM,
           ...(count === REDRAW_ITEMS
