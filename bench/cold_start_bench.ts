@@ -4,19 +4,26 @@
 // chain anchor: the bare page that first sends the app's start-up requests, as the journal of
 // a returning user's load recorded them, and then draws one card.
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
-import { chromiumPath } from '../e2e/chromium_path';
+import type { Browser } from '@playwright/test';
+import type { PreviewServer } from 'vite';
 import { bearerTokens } from '../e2e/fixtures';
 import { startLocalDataService } from '../local_data_service/local_data_service';
 import { sizeOf, totalGzip } from './bundle_sizes';
 import type { ChainRequest } from './chain_anchor/start_up_chain';
 import { startUpChainFromJournal } from './chain_anchor/start_up_chain_from_journal';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  markOf,
+  median,
+  openPhonePage,
+  servePreview,
+  urlOf,
+} from './phone_browser';
 import { productionBuild } from './production_build';
 import { kb, printTable } from './table';
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
 const RETURNING_TARGET = 1.8;
 const NEW_USER_TARGET = 1.6;
 const FIRST_REQUEST_TARGET_MS = 150;
@@ -64,49 +71,17 @@ function watchFor(selector: string): string {
   })();`;
 }
 
-async function servePreview(outDir: string): Promise<PreviewServer> {
-  return preview({
-    configFile: false,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-}
-
-function urlOf(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('The preview server has no address.');
-  return url;
-}
-
 async function measure(browser: Browser, load: Load): Promise<LoadResult> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const { context, page } = await openPhonePage(browser, load.bearerToken);
   try {
-    const page = await context.newPage();
-    if (load.bearerToken !== undefined) {
-      await page.addInitScript((token) => {
-        localStorage.setItem('CapacitorStorage.BearerToken', token);
-      }, load.bearerToken);
-    }
     if (load.chain !== undefined) {
       await page.addInitScript((chain) => {
         Reflect.set(window, '__startUpChain', chain);
       }, load.chain());
     }
     await page.addInitScript({ content: watchFor(load.selector) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(load.url(), { waitUntil: 'commit' });
-    await page.waitForFunction(() => Reflect.get(window, '__shownAt') !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 100,
-    });
+    await markOf(page, '__shownAt', 60_000);
     await page.waitForLoadState('networkidle');
     return await page.evaluate((statusPath): LoadResult => {
       const shownAt = Number(Reflect.get(window, '__shownAt'));
@@ -134,19 +109,11 @@ async function measure(browser: Browser, load: Load): Promise<LoadResult> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1] ?? Number.NaN;
-}
-
 const ms = (value: number): number => Math.round(value);
 
 const dataService = await startLocalDataService();
 const servers: PreviewServer[] = [];
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-});
+const browser = await launchBrowser();
 try {
   const app = await productionBuild(undefined, { VITE_DATA_SERVICE_BASE_URL: dataService.baseUrl });
   const bare = await productionBuild(fileURLToPath(new URL('./bare_page', import.meta.url)));

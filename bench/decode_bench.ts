@@ -4,8 +4,7 @@ import { allNotificationsAnswer } from './all_notifications_answer';
 import { allNotificationsSchema, engineDateTime, millisecondDateTime } from './all_notifications_schema';
 import { lastResult, medianTimesMs, type TimingBudget } from './median_timer';
 import { storedSections, type StoredSection } from './stored_sections';
-import { AllNotifications } from '../src/data_api_client/model/all_notifications';
-import { FullType, standardSerializers } from '../src/data_api_client/serializers';
+import { decodeAllNotifications as decode } from './decoded_answer';
 
 const SIZES = [200, 2_000, 10_000] as const;
 const SEED = 20_250_301;
@@ -18,7 +17,6 @@ const BUDGET: TimingBudget = jitless
   ? { warmUpMs: 150, rounds: 3, blockMs: 300, minBlockSamples: 4, minSampleMs: 5 }
   : { warmUpMs: 300, rounds: 3, blockMs: 350, minBlockSamples: 8, minSampleMs: 5 };
 
-const allNotificationsType = FullType.of(AllNotifications);
 const millisecondSchema = allNotificationsSchema(millisecondDateTime);
 const dateTimeSchema = allNotificationsSchema(engineDateTime);
 
@@ -32,10 +30,6 @@ interface Row {
   readonly write: number;
   readonly plainWrite: number;
   readonly equals: number;
-}
-
-function decode(text: string): AllNotifications {
-  return standardSerializers.deserialize(JSON.parse(text), allNotificationsType);
 }
 
 function countItems(answer: Record<string, unknown>): number {

@@ -1,41 +1,22 @@
-// Unread counting as the dashboard asks for it: after a new snapshot arrives, after a section
-// is marked read, and after a store change that touched neither snapshot.
+// Unread counting as the dashboard asks for it: after a new answer arrives (against JSON.parse of
+// the same answer text), after a section is marked read, and after a store change that touched
+// neither snapshot. The snapshots are read from generated answer texts, as the service sends them.
 import { performance } from 'node:perf_hooks';
-import { RaidAnnouncementCategory } from '../src/data_api_client/model/raid_announcement_category';
-import { ImmutableList } from '../src/data_api_client/record/record';
 import { unconnectedAppServices } from '../src/app/context/unconnected_app_services';
+import { NotificationCounter } from '../src/app/data/notification_counter';
 import { NotificationSection } from '../src/app/data/notification_section';
-import { fixtures as f, snapshotOf } from '../src/app/data/screen_notification_fixtures';
 import type { ScreenNotifications } from '../src/app/data/screen_notifications';
+import { allNotificationsAnswer } from './all_notifications_answer';
+import { firstHalfOf, snapshotOfAnswer } from './decoded_answer';
 import { printTable } from './table';
 
 const SIZES = [1_000, 10_000, 100_000] as const;
+const SEED = 20_250_301;
 const SAMPLES = 25;
 const TARGET_ITEMS = 10_000;
+const FRESH_PAIR_OVER_PARSE = 0.3;
 const CHANGED_TARGET_MS = 2;
 const UNCHANGED_TARGET_MS = 0.1;
-
-/** `items` items spread over the eight feeds; the seen snapshot holds the first half of each. */
-function snapshots(items: number): { seen: ScreenNotifications; latest: () => ScreenNotifications } {
-  const per = Math.ceil(items / 10);
-  const ids = Array.from({ length: per }, (_, i) => i + 1);
-  const categories = [RaidAnnouncementCategory.areaRevealed, RaidAnnouncementCategory.raidStarted];
-  const lists = {
-    news: ids.map(f.news),
-    ticker: ids.map(f.ticker),
-    events: ids.map(f.event),
-    forumActions: ids.map(f.forumAction),
-    communityManagementTrackerNotifications: ids.map(f.tracker),
-    raidAnnouncements: ids.map((id) => f.raid(`r${id >> 1}`, categories[id % 2])),
-    characterBazaarNotification: ids.map(f.bazaar),
-    miniWorldChanges: ids.map(f.miniWorldChange),
-    houseAuctions: ids.map(f.houseAuction),
-    houseOwners: ids.map(f.houseOwner),
-  };
-  const half = Object.fromEntries(Object.entries(lists).map(([key, list]) => [key, list.slice(0, per >> 1)]));
-  // Every call makes new lists of the same records, as each answer of the data service does.
-  return { seen: snapshotOf(half), latest: () => snapshotOf(lists) };
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -55,11 +36,39 @@ function medianMs(prepare: () => void, run: () => void): number {
 }
 
 let sink = 0;
-const rows = SIZES.map((items) => {
+
+function countAllOf(counter: () => NotificationCounter): void {
+  const counts = counter();
+  for (const section of NotificationSection.values) sink += counts.countFor(section);
+}
+
+const rows = SIZES.map((size) => {
+  const answer = allNotificationsAnswer(size, SEED);
+  const text = JSON.stringify(answer);
+  const seenText = JSON.stringify(firstHalfOf(answer));
+  // Every read makes new lists and records, as each answer of the data service does.
+  const latest = (): ScreenNotifications => snapshotOfAnswer(text);
+  const seen = snapshotOfAnswer(seenText);
+
+  const parse = medianMs(
+    () => undefined,
+    () => {
+      sink += typeof JSON.parse(text) === 'object' ? 1 : 0;
+    },
+  );
+  let pair = { seen, latest: latest() };
+  const freshPair = medianMs(
+    () => {
+      pair = { seen: snapshotOfAnswer(seenText), latest: latest() };
+    },
+    () => {
+      countAllOf(() => NotificationCounter.fromScreenNotifications(pair.seen, pair.latest));
+    },
+  );
+
   const { runtimeData } = unconnectedAppServices();
-  const { seen, latest } = snapshots(items);
   const countAll = (): void => {
-    for (const section of NotificationSection.values) sink += runtimeData.unreadNotificationCount(section);
+    countAllOf(() => runtimeData.notificationCounter);
   };
   runtimeData.readScreenNotifications = seen;
   countAll();
@@ -74,25 +83,28 @@ const rows = SIZES.map((items) => {
     countAll();
     runtimeData.markSectionRead(NotificationSection.events);
   }, countAll);
-  const verdict = (ms: number, target: number): string => {
-    if (items !== TARGET_ITEMS) return '';
-    return ms <= target ? 'met' : 'MISSED';
-  };
+  const verdict = (met: boolean): string => (size !== TARGET_ITEMS ? '' : met ? 'met' : 'MISSED');
+  const overParse = freshPair / parse;
   return [
-    items,
+    size,
+    parse.toFixed(3),
+    freshPair.toFixed(3),
+    overParse.toFixed(2),
+    verdict(overParse <= FRESH_PAIR_OVER_PARSE),
     arrived.toFixed(3),
-    verdict(arrived, CHANGED_TARGET_MS),
+    verdict(arrived <= CHANGED_TARGET_MS),
     sectionRead.toFixed(3),
     unchanged.toFixed(4),
-    verdict(unchanged, UNCHANGED_TARGET_MS),
+    verdict(unchanged <= UNCHANGED_TARGET_MS),
   ] as const;
 });
 // Keeps the counts from being optimised away.
-if (sink < 0) console.log(sink, ImmutableList.empty());
+if (sink < 0) console.log(sink);
 
 printTable(
-  `Unread counting, all seven sections, median of ${SAMPLES} (ms; targets at 10,000 items: ` +
-    `new snapshot <= ${CHANGED_TARGET_MS}, unchanged <= ${UNCHANGED_TARGET_MS})`,
-  ['items', 'new snapshot', '', 'section read', 'unchanged', ''],
+  `Unread counting, all seven sections, median of ${SAMPLES} (ms; targets at ${TARGET_ITEMS} items: ` +
+    `fresh pair <= ${FRESH_PAIR_OVER_PARSE}x JSON.parse of the answer, new answer <= ${CHANGED_TARGET_MS}, ` +
+    `unchanged <= ${UNCHANGED_TARGET_MS}; the seen answer holds the first half of every list)`,
+  ['items', 'JSON.parse', 'fresh pair', '/parse', '', 'new answer', '', 'section read', 'unchanged', ''],
   rows,
 );

@@ -125,6 +125,27 @@ describe('NotificationCounter', () => {
       NotificationSection.miniWorldChanges,
       1,
     ],
+    [
+      'six events, two of them seen (the seen set is the smaller)',
+      snapshotOf({ events: [f.event(4), f.event(5)] }),
+      snapshotOf({ events: [1, 2, 3, 4, 5, 6].map(f.event) }),
+      NotificationSection.events,
+      4,
+    ],
+    [
+      'three events against eight seen, two of them shared (the seen set is the larger)',
+      snapshotOf({ events: [2, 3, 9, 10, 11, 12, 13, 14].map(f.event) }),
+      snapshotOf({ events: [1, 2, 3].map(f.event) }),
+      NotificationSection.events,
+      1,
+    ],
+    [
+      'raids seen under another category do not hide the larger latest list',
+      snapshotOf({ raidAnnouncements: [f.raid('r1'), f.raid('r2'), f.raid('r3', raidStarted)] }),
+      snapshotOf({ raidAnnouncements: ['r1', 'r2', 'r3', 'r4', 'r5'].map((id) => f.raid(id)) }),
+      NotificationSection.raids,
+      3,
+    ],
   ])('%s', (_, seen, latest, section, expected) => {
     const counter = NotificationCounter.fromScreenNotifications(seen, latest);
     expect(counter.countFor(section)).toBe(expected);

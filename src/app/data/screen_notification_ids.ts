@@ -18,39 +18,65 @@ interface ItemList<T> {
   asArray(): readonly T[];
 }
 
-// Snapshots and their lists never change (see `ScreenNotifications`), so the set of a list is
-// built once and reused for as long as anyone holds that list.
-const setsOfLists = new WeakMap<object, ReadonlySet<NotificationKey>>();
+const noKeys: ReadonlySet<NotificationKey> = new Set();
 
+// Snapshots and their lists never change (see `ScreenNotifications`), so the sets of a list are
+// built once and reused for as long as anyone holds that list.
+const setsOfLists = new WeakMap<object, SectionIdentities>();
+
+/**
+ * The keys of a list, one set per slot: a pair such as a raid's id and category becomes the id
+ * in the category's set, so no key has to be built (and hashed) from the pair.
+ */
+function keySetsOf<T>(
+  list: ItemList<T>,
+  key: (item: T) => NotificationKey | undefined,
+  slotOf: (item: T) => number = () => 0,
+): SectionIdentities {
+  let sets = setsOfLists.get(list);
+  if (sets === undefined) {
+    const built: Set<NotificationKey>[] = [new Set()];
+    const items = list.asArray();
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i] as T;
+      const itemKey = key(item);
+      if (itemKey === undefined) continue;
+      const slot = slotOf(item);
+      while (built.length <= slot) built.push(new Set());
+      (built[slot] as Set<NotificationKey>).add(itemKey);
+    }
+    sets = built;
+    setsOfLists.set(list, sets);
+  }
+  return sets;
+}
+
+/** The one set of a list whose items have a key of their own. */
 function keysOf<T>(
   list: ItemList<T>,
   key: (item: T) => NotificationKey | undefined,
 ): ReadonlySet<NotificationKey> {
-  let keys = setsOfLists.get(list);
-  if (keys === undefined) {
-    const built = new Set<NotificationKey>();
-    const items = list.asArray();
-    for (let i = 0; i < items.length; i++) {
-      const itemKey = key(items[i] as T);
-      if (itemKey !== undefined) built.add(itemKey);
-    }
-    keys = built;
-    setsOfLists.set(list, keys);
-  }
-  return keys;
+  return keySetsOf(list, key)[0] ?? noKeys;
 }
 
-// A category name is an identifier, so the first line break ends it: no two pairs share a key.
-const raidKey = (raidId: string, category: string): string => `${category}\n${raidId}`;
+const RAID_CATEGORIES = 3;
+
+/** One set per category, so that every snapshot has them at the same positions. */
+function raidKeys(list: ScreenNotifications['raidAnnouncements']): SectionIdentities {
+  const sets = keySetsOf(
+    list,
+    (item) => item.raidId,
+    (item) => item.category.index,
+  );
+  return Array.from({ length: Math.max(RAID_CATEGORIES, sets.length) }, (_, slot) => sets[slot] ?? noKeys);
+}
 
 const identitySources: PerSection<(snapshot: ScreenNotifications) => SectionIdentities> = {
   news: ({ news }) => [
     keysOf(news.newsNotifications, (item) => item.newsId),
     keysOf(news.newsTickerNotifications, (item) => item.newsTickerItemId),
   ],
-  raids: ({ raidAnnouncements }) => [
-    keysOf(raidAnnouncements, (item) => raidKey(item.raidId, item.category.name)),
-  ],
+  raids: ({ raidAnnouncements }) => raidKeys(raidAnnouncements),
   forum: (snapshot) => [
     keysOf(snapshot.forumActions, (item) => item.notificationId),
     keysOf(snapshot.communityManagementTrackerNotifications, (item) => item.communityManagementTrackerItemId),
@@ -67,8 +93,6 @@ const identitySources: PerSection<(snapshot: ScreenNotifications) => SectionIden
   ],
   miniWorldChanges: ({ miniWorldChanges }) => [keysOf(miniWorldChanges, (item) => item.notificationId)],
 };
-
-const noKeys: ReadonlySet<NotificationKey> = new Set();
 
 /** Results per pair of sets, so that work after a change redoes only the lists that changed. */
 class PairMemo<T> {
@@ -101,10 +125,17 @@ const differences = new PairMemo((left, right) => {
   return result;
 });
 
+// |left - right| is |left| less what the two share, and the shared keys are counted by walking
+// the smaller set.
 const missingCounts = new PairMemo((left, right) => {
+  if (left.size === 0 || right.size === 0) return left.size;
   let count = 0;
-  for (const key of left) if (!right.has(key)) count++;
-  return count;
+  if (left.size <= right.size) {
+    for (const key of left) if (!right.has(key)) count++;
+    return count;
+  }
+  for (const key of right) if (left.has(key)) count++;
+  return left.size - count;
 });
 
 /** The item identities of a snapshot, per section. */

@@ -1,4 +1,5 @@
 import type { DateTime } from '../../../data_api_client/record/date_time';
+import { distinctByValue } from './distinct_by_value';
 
 /** How a feed cuts its list into age groups. */
 export interface FeedGrouping<T> {
@@ -21,12 +22,6 @@ interface Equatable {
   equals(other: unknown): boolean;
 }
 
-function distinct<T extends Equatable>(items: readonly T[]): T[] {
-  const kept: T[] = [];
-  for (const item of items) if (!kept.some((other) => other.equals(item))) kept.push(item);
-  return kept;
-}
-
 function newestFirst<T>(items: readonly T[], stamp: (item: T) => DateTime | undefined): T[] {
   return [...items].sort((a, b) => {
     const sa = stamp(a);
@@ -45,7 +40,7 @@ export function ageGroups<T extends Equatable>(
   grouping: FeedGrouping<T>,
   now: () => DateTime,
 ): AgeGroup<T>[] {
-  let rest = grouping.order === 'newestFirst' ? newestFirst(items, grouping.stamp) : distinct(items);
+  let rest = grouping.order === 'newestFirst' ? newestFirst(items, grouping.stamp) : distinctByValue(items);
   const groups: AgeGroup<T>[] = [];
   const add = (label: string | undefined, taken: readonly T[]): void => {
     if (label !== undefined && taken.length > 0) groups.push({ label, items: taken });
