@@ -2,12 +2,10 @@
 // `?rows=N` plain rows once the button is tapped.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { StrictMode, useRef, useState, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useRef, useState, type ReactElement } from 'react';
+import { renderBarePage } from '../bare_page/bare_root';
 
 const ROW_HEIGHT = 72;
 
@@ -66,13 +64,4 @@ function BareListPage(): ReactElement {
   );
 }
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element.');
-createRoot(container).render(
-  <StrictMode>
-    <ThemeProvider theme={createTheme()}>
-      <CssBaseline />
-      <BareListPage />
-    </ThemeProvider>
-  </StrictMode>,
-);
+renderBarePage(<BareListPage />);
