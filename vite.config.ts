@@ -25,6 +25,9 @@ export default defineConfig({
     // The entry (React DOM, MUI's core and the first screens, about 600 kB) is held to the
     // first-chunk budget in gzip by `npm run bench`; this catches a chunk that grows by mistake.
     chunkSizeWarningLimit: 700,
+    // One style sheet, linked from the page: the lazy chunks' sheets (a few kB in all) would
+    // each cost a style recalculation while start-up's answers are being read.
+    cssCodeSplit: false,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

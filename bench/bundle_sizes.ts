@@ -42,6 +42,18 @@ function staticClosure(manifest: Manifest, roots: Iterable<string>): Set<string>
   return keys;
 }
 
+/** The style sheets the built page links itself, relative to the build's folder. */
+function linkedStyleSheets(outDir: string): string[] {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<link\b[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((tag) => /\brel="stylesheet"/.test(tag))
+    .flatMap((tag) => {
+      const href = /\bhref="(?:\.\/)?([^"]+)"/.exec(tag)?.[1];
+      return href === undefined ? [] : [href];
+    });
+}
+
 export interface StartModules {
   /** Modules the entry always imports, however: they count as the entry's own. */
   readonly always: readonly string[];
@@ -71,7 +83,11 @@ export function bundleSizes(outDir: string, manifest: Manifest, start: StartModu
           : [];
       })
       .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  const css = new Set([...initial].flatMap((key) => manifest[key]?.css ?? []));
+  // A chunk's own sheets, and the one sheet of a build that gathers all its CSS in the page.
+  const css = new Set([
+    ...[...initial].flatMap((key) => manifest[key]?.css ?? []),
+    ...linkedStyleSheets(outDir),
+  ]);
   return {
     initialJs: sized(initial),
     blockingCss: [...css].map((file) => sizeOf(outDir, file)).sort((a, b) => b.gzipBytes - a.gzipBytes),

@@ -35,6 +35,9 @@ declare module '@mui/material/styles' {
 // ("--mui-palette-orlun-cream", "--mui-orlunText-displaySmall-fontSize", "--mui-orlunFonts-roboto"),
 // read by the static style sheets of the first screens.
 declare module '@mui/material/styles' {
+  interface CssThemeVariables {
+    enabled: true;
+  }
   interface Palette {
     orlun: typeof OrlunColors;
   }

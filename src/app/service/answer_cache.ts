@@ -1,5 +1,6 @@
 import type { FullType } from '../../data_api_client/serializers';
 import { standardSerializers } from '../../data_api_client/serializers';
+import { runWhenIdle, type IdleScheduler } from '../data/run_when_idle';
 import type { Logger } from '../logging/logger';
 import { loggerFor } from '../logging/orlun_logging';
 import type { LocalStorageService } from './local_storage_service';
@@ -10,15 +11,29 @@ export interface CachedAnswer<T> {
   readonly type: FullType<T>;
 }
 
+/** An answer waiting to be written; the newest answer of a key replaces an older one. */
+type PendingStore = () => Promise<void>;
+
+/** Written within this time at the latest, also on a thread that never idles. */
+const STORE_DEADLINE_MS = 1000;
+
 /**
  * The last answers of the data service as JSON texts in the local storage, for use while it
  * is unavailable. Neither side ever fails its caller: a store runs in the background, and an
  * entry that cannot be read back counts as none.
+ *
+ * Answers are encoded and written in an idle period, not while the start-up's answers are
+ * being read; a read of an entry first writes the answer still waiting for it.
  */
 export class AnswerCache {
+  private readonly pending = new Map<string, PendingStore>();
+
   constructor(
     private readonly localStorage: LocalStorageService,
     private readonly logger: Logger = loggerFor('AnswerCache'),
+    private readonly whenIdle: IdleScheduler = (task) => {
+      runWhenIdle(task, STORE_DEADLINE_MS);
+    },
   ) {}
 
   /**
@@ -28,7 +43,7 @@ export class AnswerCache {
   storeInBackground<T>(entry: CachedAnswer<T>, pending: Promise<T | undefined>): void {
     pending.then(
       (value) => {
-        if (value !== undefined) void this.store(entry, value);
+        if (value !== undefined) this.storeWhenIdle(entry, value);
       },
       () => undefined,
     );
@@ -36,6 +51,7 @@ export class AnswerCache {
 
   /** The entry's answer, or undefined when there is none or it cannot be read. */
   async restore<T>(entry: CachedAnswer<T>): Promise<T | undefined> {
+    await this.takePending(entry.key)?.();
     try {
       const text = await this.localStorage.getValue(entry.key);
       if (text === undefined || text === '') return undefined;
@@ -49,6 +65,30 @@ export class AnswerCache {
       );
       return undefined;
     }
+  }
+
+  private storeWhenIdle<T>(entry: CachedAnswer<T>, value: T): void {
+    const { pending } = this;
+    if (pending.size === 0) {
+      this.whenIdle(() => {
+        void this.storePending();
+      });
+    }
+    pending.delete(entry.key);
+    pending.set(entry.key, () => this.store(entry, value));
+  }
+
+  /** All started at once, in the order the answers came; a store never fails. */
+  private async storePending(): Promise<void> {
+    const stores = [...this.pending.values()];
+    this.pending.clear();
+    await Promise.all(stores.map((store) => store()));
+  }
+
+  private takePending(key: string): PendingStore | undefined {
+    const store = this.pending.get(key);
+    this.pending.delete(key);
+    return store;
   }
 
   private async store<T>(entry: CachedAnswer<T>, value: T): Promise<void> {
