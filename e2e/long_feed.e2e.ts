@@ -21,7 +21,11 @@ interface Seen {
   readonly mostElements: number;
 }
 
-/** Scrolls the list from its top to its end a view at a time, noting what is drawn at each step. */
+/**
+ * Scrolls the list from its top to its end, nine tenths of a view at a time, noting what is
+ * drawn at each step once the rows drawn stay the same for a frame: a busy machine may draw a
+ * step late, and rows measured as they are drawn may move the ones below.
+ */
 function scrollThrough(scroller: Locator): Promise<Seen> {
   return scroller.evaluate(async (element) => {
     const nextFrame = () =>
@@ -36,8 +40,19 @@ function scrollThrough(scroller: Locator): Promise<Seen> {
     const labels: string[] = [];
     let mostElements = 0;
     element.scrollTop = 0;
+    const drawnRows = () =>
+      Array.from(element.querySelectorAll('[role="listitem"]'), (row) => row.textContent).join('\n');
+    const settle = async () => {
+      let drawn = drawnRows();
+      for (let frame = 0; frame < 30; frame++) {
+        await nextFrame();
+        const now = drawnRows();
+        if (now === drawn) return;
+        drawn = now;
+      }
+    };
     for (;;) {
-      await nextFrame();
+      await settle();
       mostElements = Math.max(mostElements, element.querySelectorAll('*').length);
       for (const group of element.querySelectorAll('[data-testid="feed-group"]')) {
         const label = group.getAttribute('data-label') ?? '';
@@ -48,7 +63,7 @@ function scrollThrough(scroller: Locator): Promise<Seen> {
         if (!events.includes(n)) events.push(n);
       }
       if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
-      element.scrollTop += element.clientHeight;
+      element.scrollTop += Math.max(1, Math.floor(element.clientHeight * 0.9));
     }
     return { events, labels, mostElements };
   });
@@ -68,6 +83,8 @@ test.describe('a long feed', () => {
     control,
     page,
   }) => {
+    // Some hundred scroll steps, each waited out until drawn.
+    test.setTimeout(180_000);
     await app.start({ bearerToken: bearerTokens.returningUser });
     const feed = await openFeed(page, 'EVENTS', eventsRoute);
     await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
