@@ -1,5 +1,6 @@
 import type { FullType } from '../../data_api_client/serializers';
 import { standardSerializers } from '../../data_api_client/serializers';
+import { runWhenIdle, type IdleScheduler } from '../data/run_when_idle';
 import type { Logger } from '../logging/logger';
 import { loggerFor } from '../logging/orlun_logging';
 import type { LocalStorageService } from './local_storage_service';
@@ -16,9 +17,16 @@ export interface CachedAnswer<T> {
  * entry that cannot be read back counts as none.
  */
 export class AnswerCache {
+  /** Answers not yet written, by key; a later answer replaces an earlier one. */
+  private readonly unwritten = new Map<string, () => Promise<void>>();
+
   constructor(
     private readonly localStorage: LocalStorageService,
     private readonly logger: Logger = loggerFor('AnswerCache'),
+    // Encoding a long answer takes long: it waits for an idle moment, off the path of the next request.
+    private readonly scheduleStore: IdleScheduler = (task) => {
+      runWhenIdle(task, STORE_DELAY_LIMIT_MS);
+    },
   ) {}
 
   /**
@@ -28,7 +36,7 @@ export class AnswerCache {
   storeInBackground<T>(entry: CachedAnswer<T>, pending: Promise<T | undefined>): void {
     pending.then(
       (value) => {
-        if (value !== undefined) void this.store(entry, value);
+        if (value !== undefined) this.storeLater(entry, value);
       },
       () => undefined,
     );
@@ -36,6 +44,8 @@ export class AnswerCache {
 
   /** The entry's answer, or undefined when there is none or it cannot be read. */
   async restore<T>(entry: CachedAnswer<T>): Promise<T | undefined> {
+    // A read sees the answer stored last.
+    await this.unwritten.get(entry.key)?.();
     try {
       const text = await this.localStorage.getValue(entry.key);
       if (text === undefined || text === '') return undefined;
@@ -51,6 +61,19 @@ export class AnswerCache {
     }
   }
 
+  private storeLater<T>(entry: CachedAnswer<T>, value: T): void {
+    const scheduled = this.unwritten.has(entry.key);
+    this.unwritten.set(entry.key, () => {
+      this.unwritten.delete(entry.key);
+      return this.store(entry, value);
+    });
+    if (!scheduled) {
+      this.scheduleStore(() => {
+        void this.unwritten.get(entry.key)?.();
+      });
+    }
+  }
+
   private async store<T>(entry: CachedAnswer<T>, value: T): Promise<void> {
     try {
       const text = JSON.stringify(standardSerializers.serialize(value, entry.type));
@@ -60,6 +83,8 @@ export class AnswerCache {
     }
   }
 }
+
+const STORE_DELAY_LIMIT_MS = 1000;
 
 function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
