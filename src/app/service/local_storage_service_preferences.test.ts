@@ -21,7 +21,7 @@ class RecordingPreferenceStore extends MemoryPreferenceStore {
 
 /** Refuses every write under one key as a full browser storage does. */
 class QuotaPreferenceStore extends MemoryPreferenceStore {
-  constructor(private readonly fullKey: string) {
+  constructor(public fullKey: string) {
     super();
   }
   override set(key: string, value: string): Promise<void> {
@@ -107,6 +107,41 @@ describe('the seen snapshot', () => {
       houseAuctionData: [],
       houseOwnerChangedData: [],
     });
+  });
+
+  it('writes later than asked, once for calls that came meanwhile, the latest snapshot', async () => {
+    const waiting: (() => void)[] = [];
+    const later = new LocalStorageServicePreferences(localStorageServiceKeys, preferences, secure, (task) => {
+      waiting.push(task);
+    });
+    const first = later.setBaseScreenData(new ScreenNotifications());
+    const second = later.setBaseScreenData(full);
+    await nextTurn();
+    expect(preferences.writtenKeys).toEqual([]);
+    expect(waiting).toHaveLength(1);
+    waiting.shift()?.();
+    await Promise.all([first, second]);
+    expect(preferences.writtenKeys).toHaveLength(8);
+    expect((await later.getBaseScreenData()).equals(full)).toBe(true);
+  });
+
+  it('writes again only the feeds whose list changed, and a feed whose write failed', async () => {
+    await storage.setBaseScreenData(full);
+    preferences.writtenKeys.length = 0;
+    const raids = full.with(
+      'raidAnnouncements',
+      snapshotOf({ raidAnnouncements: [f.raid('raid-2')] }).raidAnnouncements,
+    );
+    await storage.setBaseScreenData(raids);
+    expect(preferences.writtenKeys).toEqual(['ScreenData.RaidsData']);
+    expect((await storage.getBaseScreenData()).equals(raids)).toBe(true);
+
+    const failing = new QuotaPreferenceStore('ScreenData.EventData');
+    const retrying = new LocalStorageServicePreferences(localStorageServiceKeys, failing, secure);
+    await retrying.setBaseScreenData(full);
+    failing.fullKey = 'none';
+    await retrying.setBaseScreenData(full);
+    expect(failing.entries.has('ScreenData.EventData')).toBe(true);
   });
 
   it('logs a write that fails for want of space and still writes the feeds after it', async () => {

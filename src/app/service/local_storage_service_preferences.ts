@@ -9,6 +9,7 @@ import { RaidAnnouncementNotification } from '../../data_api_client/model/raid_a
 import type { HasTypeInfo } from '../../data_api_client/record/full_type';
 import { ImmutableList } from '../../data_api_client/record/record';
 import { FullType, standardSerializers } from '../../data_api_client/serializers';
+import { runWhenIdle, type IdleScheduler } from '../data/run_when_idle';
 import { ScreenNotifications } from '../data/screen_notifications';
 import type { ScreenNotificationsMember, ScreenNotificationsMembers } from '../data/screen_notifications';
 import { loggerFor } from '../logging/orlun_logging';
@@ -17,6 +18,7 @@ import type { SecureStore } from '../platform/secure_store';
 import type { LocalStorageService } from './local_storage_service';
 
 const logger = loggerFor('LocalStorageServicePreferences');
+const SNAPSHOT_WRITE_DELAY_LIMIT_MS = 1000;
 
 /** The bearer-token key, then the keys of the seen feeds, in the order the app composes them. */
 export type LocalStorageServiceKeys = readonly [
@@ -50,6 +52,7 @@ type MutableScreenNotificationsMembers = {
 /** One feed of the seen snapshot as JSON text under its key. */
 interface StoredSection {
   readonly key: string;
+  readonly member: ScreenNotificationsMember;
   /** Reads the member at the time of the call. */
   encode(snapshot: ScreenNotifications): string;
   /** Throws on text that is not JSON or not the member's type. */
@@ -65,6 +68,7 @@ function storedSection<K extends ScreenNotificationsMember>(
 ): StoredSection {
   return {
     key,
+    member,
     encode: (snapshot) => JSON.stringify(standardSerializers.serialize(snapshot[member], type)),
     decode: (text, into) => {
       const json: unknown = JSON.parse(text);
@@ -84,11 +88,20 @@ export class LocalStorageServicePreferences implements LocalStorageService {
   private readonly sections: readonly StoredSection[];
   // Token operations run one at a time in call order: callers start a write and read right after.
   private tokenQueue: Promise<unknown> = Promise.resolve();
+  /** The member each seen-feed key was last written from: the same member is not encoded again. */
+  private readonly storedMembers = new Map<string, unknown>();
+  /** The snapshot still to write and the callers waiting for it; later calls replace the snapshot. */
+  private pendingSnapshot: { snapshot: ScreenNotifications; written: Promise<void> } | undefined;
+  private snapshotWrites: Promise<void> = Promise.resolve();
 
   constructor(
     keys: LocalStorageServiceKeys,
     private readonly preferences: PreferenceStore,
     private readonly secureStore: SecureStore,
+    // Encoding a long feed takes long: it waits for an idle moment, not on the task that marked it read.
+    private readonly scheduleWrite: IdleScheduler = (task) => {
+      runWhenIdle(task, SNAPSHOT_WRITE_DELAY_LIMIT_MS);
+    },
   ) {
     const [bearerToken, news, forumActions, tracker, events, bazaar, raids, misc, miniWorldChanges] = keys;
     this.bearerTokenKey = bearerToken;
@@ -125,6 +138,10 @@ export class LocalStorageServicePreferences implements LocalStorageService {
   }
 
   async getBaseScreenData(): Promise<ScreenNotifications> {
+    // A read sees the writes asked for before it.
+    await this.snapshotWrites;
+    // What is read may not be text this app wrote; the next write writes every feed.
+    this.storedMembers.clear();
     const members: MutableScreenNotificationsMembers = {};
     try {
       for (const section of this.sections) {
@@ -140,12 +157,39 @@ export class LocalStorageServicePreferences implements LocalStorageService {
 
   /**
    * Each feed on its own: a write that fails (a full quota, say) is logged and the feeds after it
-   * are still written, so one large feed does not lose the read markers of the others.
+   * are still written, so one large feed does not lose the read markers of the others. Writes run
+   * one after the other; calls that come while one waits are written once, as the latest snapshot.
    */
-  async setBaseScreenData(snapshot: ScreenNotifications): Promise<void> {
+  setBaseScreenData(snapshot: ScreenNotifications): Promise<void> {
+    if (this.pendingSnapshot !== undefined) {
+      this.pendingSnapshot.snapshot = snapshot;
+      return this.pendingSnapshot.written;
+    }
+    const pending = { snapshot, written: Promise.resolve() };
+    pending.written = this.snapshotWrites
+      .then(
+        () =>
+          new Promise<void>((resolve) => {
+            this.scheduleWrite(resolve);
+          }),
+      )
+      .then(() => {
+        this.pendingSnapshot = undefined;
+        return this.writeSnapshot(pending.snapshot);
+      });
+    this.pendingSnapshot = pending;
+    this.snapshotWrites = pending.written;
+    return pending.written;
+  }
+
+  private async writeSnapshot(snapshot: ScreenNotifications): Promise<void> {
     for (const section of this.sections) {
+      const member = snapshot[section.member];
+      if (this.storedMembers.get(section.key) === member) continue;
+      this.storedMembers.delete(section.key);
       try {
-        await this.storeValue(section.key, section.encode(snapshot));
+        await this.preferences.set(section.key, section.encode(snapshot));
+        this.storedMembers.set(section.key, member);
       } catch (error) {
         logger.warning(`Storing the seen notifications under "${section.key}" failed.`, error);
       }
@@ -153,6 +197,7 @@ export class LocalStorageServicePreferences implements LocalStorageService {
   }
 
   storeValue(key: string, value: string): Promise<void> {
+    this.storedMembers.delete(key);
     return this.preferences.set(key, value);
   }
 
@@ -161,6 +206,7 @@ export class LocalStorageServicePreferences implements LocalStorageService {
   }
 
   removeValue(key: string): Promise<void> {
+    this.storedMembers.delete(key);
     return this.preferences.remove(key);
   }
 
