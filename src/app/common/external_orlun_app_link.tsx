@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
+import styles from './external_orlun_app_link.module.css';
 import { FontAwesomeGlyph } from './font_awesome_glyph';
-import { OrlunColors } from './orlun_colors';
-import { paddedHitArea } from './padded_hit_area';
-import { robotoFamily } from './orlun_text_styles';
 import { openUrlUnawaited, useUrlOpener } from './url_opener';
 
 export interface ExternalOrlunAppLinkProps {
@@ -17,18 +14,7 @@ export interface ExternalOrlunAppLinkProps {
   readonly onTap?: (() => void) | undefined;
 }
 
-// Static styles: every feed entry may hold a link, and each `sx` is turned into CSS anew per element.
-const Line = styled('div')({ display: 'flex' });
-
-const LinkButton = styled(ButtonBase)({
-  ...paddedHitArea,
-  gap: '4px',
-  color: OrlunColors.link,
-  fontFamily: robotoFamily,
-  fontSize: 13,
-  letterSpacing: '0.5px',
-});
-
+// Static styles: every feed entry may hold a link.
 /**
  * A link to a page of the game website, opened outside the app through the URL opener of
  * the view tree. The outcome is not awaited and not shown.
@@ -47,15 +33,19 @@ export function ExternalOrlunAppLink({
   };
   const justifyContent = centered ? 'center' : 'flex-start';
   return (
-    <Line style={{ justifyContent, paddingTop: compact ? 0 : 16, paddingBottom: compact ? 0 : 16 }}>
-      <LinkButton
+    <div
+      className={styles.line}
+      style={{ justifyContent, paddingTop: compact ? 0 : 16, paddingBottom: compact ? 0 : 16 }}
+    >
+      <ButtonBase
+        className={styles.link}
         role="link"
         onClick={open}
         style={{ justifyContent, textAlign: centered ? 'center' : 'left' }}
       >
         <FontAwesomeGlyph glyph="link" size={11} />
         <span>{text}</span>
-      </LinkButton>
-    </Line>
+      </ButtonBase>
+    </div>
   );
 }

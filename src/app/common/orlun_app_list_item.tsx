@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
 import { DateTime } from '../../data_api_client/record/date_time';
 import { getRelativeTimeTextAt } from './get_relative_time_text';
 import { OrlunAppListItemRow } from './orlun_app_list_item_row';
-import { orlunTextStyles } from './orlun_text_styles';
+import styles from './orlun_app_list_item.module.css';
+import textStyles from './orlun_text_styles.module.css';
 
 export interface OrlunAppListItemProps {
   readonly icon?: ReactNode;
@@ -18,24 +18,7 @@ export interface OrlunAppListItemProps {
   readonly subtitle?: ReactNode;
 }
 
-// Static styles: a feed draws many entries, and each `sx` is turned into CSS anew per element.
-const Entry = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  paddingBottom: 16,
-});
-
-const Side = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-end',
-  paddingTop: 4,
-});
-
-const SideLine = styled('span')(orlunTextStyles.bodyLarge);
-
-/** One entry of a feed list. */
+/** One entry of a feed list. Static styles: a feed draws many entries. */
 export function OrlunAppListItem({
   icon,
   title,
@@ -48,7 +31,7 @@ export function OrlunAppListItem({
 }: OrlunAppListItemProps): ReactElement {
   const hasSide = sideText !== undefined || time !== undefined || ruleNumbers !== undefined;
   return (
-    <Entry>
+    <div className={styles.entry}>
       <OrlunAppListItemRow
         icon={icon}
         title={title}
@@ -58,11 +41,13 @@ export function OrlunAppListItem({
         subtitle={subtitle}
       />
       {hasSide ? (
-        <Side>
-          {sideText === undefined ? null : <SideLine>{sideText}</SideLine>}
-          {time === undefined ? null : <SideLine>{getRelativeTimeTextAt(time, DateTime.now())}</SideLine>}
-        </Side>
+        <div className={styles.side}>
+          {sideText === undefined ? null : <span className={textStyles.bodyLarge}>{sideText}</span>}
+          {time === undefined ? null : (
+            <span className={textStyles.bodyLarge}>{getRelativeTimeTextAt(time, DateTime.now())}</span>
+          )}
+        </div>
       ) : null}
-    </Entry>
+    </div>
   );
 }

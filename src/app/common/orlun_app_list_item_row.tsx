@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
 import { ExternalOrlunAppLink } from './external_orlun_app_link';
-import { orlunTextStyles } from './orlun_text_styles';
+import styles from './orlun_app_list_item_row.module.css';
+import textStyles from './orlun_text_styles.module.css';
 import { RuleNumberIndicator } from './rule_number_indicator';
 
 export interface OrlunAppListItemRowProps {
@@ -17,25 +17,7 @@ export interface OrlunAppListItemRowProps {
   readonly subtitle?: ReactNode;
 }
 
-const Row = styled('div')({ display: 'flex', alignItems: 'flex-start' });
-
-const IconSpot = styled('div')({ marginRight: 20, flexShrink: 0 });
-
-const Lines = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-});
-
-const Title = styled('span')(orlunTextStyles.displaySmall);
-
-const BadgeSpot = styled('span')({ paddingRight: 4, paddingBottom: 2, display: 'inline-block' });
-
-const PlainText = styled('span')(orlunTextStyles.headlineMedium);
-
-/** The icon and the two lines of a feed entry. */
+/** The icon and the two lines of a feed entry, in static styles. */
 export function OrlunAppListItemRow({
   icon,
   title,
@@ -46,22 +28,22 @@ export function OrlunAppListItemRow({
 }: OrlunAppListItemRowProps): ReactElement {
   const ruleNumber = ruleNumbers?.[0];
   return (
-    <Row>
-      {icon === undefined ? null : <IconSpot>{icon}</IconSpot>}
-      <Lines>
+    <div className={styles.row}>
+      {icon === undefined ? null : <div className={styles.iconSpot}>{icon}</div>}
+      <div className={styles.lines}>
         {title === undefined ? null : (
-          <Title>
+          <span className={textStyles.displaySmall}>
             {ruleNumber === undefined ? null : (
-              <BadgeSpot>
+              <span className={styles.badgeSpot}>
                 <RuleNumberIndicator number={ruleNumber} />
-              </BadgeSpot>
+              </span>
             )}
             {title}
-          </Title>
+          </span>
         )}
         <SecondLine text={text} linkUrl={linkUrl} subtitle={subtitle} />
-      </Lines>
-    </Row>
+      </div>
+    </div>
   );
 }
 
@@ -73,5 +55,5 @@ function SecondLine({
   if (subtitle !== undefined) return subtitle;
   if (text === undefined) return null;
   if (linkUrl !== undefined) return <ExternalOrlunAppLink text={text} url={linkUrl} />;
-  return <PlainText>{text}</PlainText>;
+  return <span className={textStyles.headlineMedium}>{text}</span>;
 }

@@ -1,27 +1,18 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
-import { styled } from '@mui/material/styles';
 import { OrlunAppSubtitleBar } from './orlun_app_subtitle_bar';
 import { OrlunColors } from './orlun_colors';
 import { paperTextureStyle } from './paper_background';
+import styles from './window_card_pieces.module.css';
 
 // The card of `OrlunAppCard`, cut into a header piece and one piece per row, so that a window
 // draws only some of them. Each piece draws its part of the outline and of the shadow; the
-// shadow is clipped at the cuts, so the pieces join without seams.
+// shadow is clipped at the cuts, so the pieces join without seams. Static styles: a window draws
+// its pieces anew on every scroll step.
 
 const edge = `1px solid ${OrlunColors.darkRed}`;
-const shadow = `0 1px 3px ${OrlunColors.cardShadow}`;
 
 /** The height of a header piece: the gap above the card, the outline and the title strip. */
 export const headerPieceHeight = 12 + 1 + 36;
-
-const HeaderFrame = styled('div')({ padding: '12px 8px 0' });
-
-const HeaderEdge = styled('div')({
-  border: edge,
-  borderBottom: 'none',
-  boxShadow: shadow,
-  clipPath: 'inset(-4px -4px 0 -4px)',
-});
 
 export interface HeaderPieceViewProps {
   readonly title: string;
@@ -32,23 +23,13 @@ export interface HeaderPieceViewProps {
 /** A card's title strip, with the gap above the card. */
 export function HeaderPieceView({ title, index, measure }: HeaderPieceViewProps): ReactElement {
   return (
-    <HeaderFrame ref={measure} data-index={index}>
-      <HeaderEdge>
+    <div className={styles.headerFrame} ref={measure} data-index={index}>
+      <div className={styles.headerEdge}>
         <OrlunAppSubtitleBar title={title} alignment="centerLeft" />
-      </HeaderEdge>
-    </HeaderFrame>
+      </div>
+    </div>
   );
 }
-
-const RowFrame = styled('div')({ padding: '0 8px' });
-
-const RowBody = styled('div')({
-  ...paperTextureStyle,
-  borderLeft: edge,
-  borderRight: edge,
-  padding: '0 12px',
-  boxShadow: shadow,
-});
 
 export interface RowPieceViewProps {
   readonly index: number;
@@ -75,6 +56,7 @@ export function RowPieceView({
   const first = position === 1;
   const last = position === count;
   const style: CSSProperties = {
+    ...paperTextureStyle,
     paddingTop: first ? 12 : gap,
     backgroundPosition: `center ${-bodyOffset}px`,
     ...(last
@@ -88,8 +70,17 @@ export function RowPieceView({
       : { clipPath: 'inset(0 -4px)' }),
   };
   return (
-    <RowFrame ref={measure} data-index={index} role="listitem" aria-setsize={count} aria-posinset={position}>
-      <RowBody style={style}>{children}</RowBody>
-    </RowFrame>
+    <div
+      className={styles.rowFrame}
+      ref={measure}
+      data-index={index}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={position}
+    >
+      <div className={styles.rowBody} style={style}>
+        {children}
+      </div>
+    </div>
   );
 }

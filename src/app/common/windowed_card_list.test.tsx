@@ -83,4 +83,34 @@ describe('WindowedCardList', () => {
       ['Vunira Prime', ['1/1']],
     ]);
   });
+
+  it('draws a row again only when its item changes, not whenever the window draws', () => {
+    const drawn: string[] = [];
+    const rows: WindowRows<Entry> = {
+      identity: (item) => String(item.id),
+      renderRow: (item) => {
+        drawn.push(item.text);
+        return <span>{item.text}</span>;
+      },
+      estimatedRowHeight: 40,
+    };
+    const view = (items: readonly Entry[]): ReactElement => (
+      <WindowedCardList
+        cards={[{ key: 'latest', title: 'latest', items }]}
+        rows={rows}
+        testIds={{ list: 'list', card: 'card' }}
+      />
+    );
+    const items = [entry(1), entry(2)];
+    const { rerender } = render(view(items));
+    drawn.length = 0;
+
+    rerender(view([...items]));
+    expect(drawn).toEqual([]);
+
+    // The rows below change their place and their card's size, not their content.
+    rerender(view([entry(0), ...items]));
+    expect(drawn).toEqual(['entry 0']);
+    expect(screen.getByRole('list').textContent).toBe('entry 0entry 1entry 2');
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { OrlunAppScrollbar } from './orlun_app_scrollbar';
 import { useScrollAnchor } from './use_scroll_anchor';
@@ -49,6 +49,19 @@ const observeListRect: typeof observeElementRect = (instance, cb) => {
     hidden = !shown;
   });
 };
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly renderRow: (item: T) => ReactNode;
+}
+
+function RowContentOf<T>({ item, renderRow }: RowContentProps<T>): ReactNode {
+  return renderRow(item);
+}
+
+// The window draws its rows anew on every scroll step and measurement; a row's own content only
+// when its item or the way rows are drawn changes.
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 interface CardRun<T> {
   /** The header of the run's card, drawn or not. */
@@ -142,7 +155,7 @@ export function WindowedCardList<T>({
                       gap={rowGap}
                       bodyOffset={item.start - bodyTop(piece.header)}
                     >
-                      {renderRow(piece.item)}
+                      <RowContent item={piece.item} renderRow={renderRow} />
                     </RowPieceView>
                   ) : null,
                 )}

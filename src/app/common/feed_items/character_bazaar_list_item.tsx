@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { styled } from '@mui/material/styles';
 import type { Vocation } from '../../../data_api_client/model/vocation';
 import { DateTime } from '../../../data_api_client/record/date_time';
 import { ExternalOrlunAppLink } from '../external_orlun_app_link';
 import { getRelativeTimeText } from '../get_relative_time_text';
-import { orlunTextStyles } from '../orlun_text_styles';
+import textStyles from '../orlun_text_styles.module.css';
 import { RuleNumberIndicator } from '../rule_number_indicator';
 import { SvgAsset } from '../svg_asset';
 import { VocationImage } from '../vocation_image';
+import styles from './character_bazaar_list_item.module.css';
 import { feedDateText } from './feed_date_text';
 
 export interface CharacterBazaarListItemProps {
@@ -25,27 +25,7 @@ export interface CharacterBazaarListItemProps {
   readonly auctionEnd: DateTime | undefined;
 }
 
-// Static styles: a feed draws many entries, and each `sx` is turned into CSS anew per element.
-const Entry = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: '12px' });
-const Column = styled('div')({ flex: 1, minWidth: 0 });
-const Table = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'auto 1fr',
-  rowGap: '2px',
-  alignItems: 'center',
-});
-const IconCell = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingRight: 8,
-});
-const TextCell = styled('div')({ minWidth: 0 });
-const Title = styled('span')({ ...orlunTextStyles.displaySmall, whiteSpace: 'pre-line' });
-const Line = styled('span')(orlunTextStyles.headlineMedium);
-const LinkRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const LinkSpot = styled('div')({ paddingLeft: 12 });
-const Age = styled('span')(orlunTextStyles.bodyLarge);
+// Static styles: a feed draws many entries.
 
 function TableRow({
   icon,
@@ -56,8 +36,8 @@ function TableRow({
 }): ReactElement {
   return (
     <>
-      <IconCell>{icon}</IconCell>
-      <TextCell>{children}</TextCell>
+      <div className={styles.iconCell}>{icon}</div>
+      <div className={styles.textCell}>{children}</div>
     </>
   );
 }
@@ -75,31 +55,33 @@ export function CharacterBazaarListItem({
 }: CharacterBazaarListItemProps): ReactElement {
   const ruleNumber = ruleNumbers[0];
   return (
-    <Entry data-testid="character-bazaar-item">
+    <div className={styles.entry} data-testid="character-bazaar-item">
       <VocationImage vocation={vocation} />
-      <Column>
-        <Table>
+      <div className={styles.column}>
+        <div className={styles.table}>
           <TableRow icon={ruleNumber === undefined ? null : <RuleNumberIndicator number={ruleNumber} />}>
-            <Title>{title}</Title>
+            <span className={`${textStyles.displaySmall} ${styles.title}`}>{title}</span>
           </TableRow>
           <TableRow icon={<SvgAsset path="assets/images/icons/orlunCoin.svg" width={16} />}>
-            <Line>{minimumBidText}</Line>
+            <span className={textStyles.headlineMedium}>{minimumBidText}</span>
           </TableRow>
           {auctionEnd === undefined ? null : (
             <TableRow icon={<SvgAsset path="assets/images/icons/calendar.svg" width={16} />}>
-              <Line>{feedDateText(auctionEnd)}</Line>
+              <span className={textStyles.headlineMedium}>{feedDateText(auctionEnd)}</span>
             </TableRow>
           )}
-        </Table>
-        <LinkRow>
-          <LinkSpot>
+        </div>
+        <div className={styles.linkRow}>
+          <div className={styles.linkSpot}>
             {linkUrl === undefined ? null : <ExternalOrlunAppLink text={linkLabel} url={linkUrl} />}
-          </LinkSpot>
+          </div>
           {stamp === undefined ? null : (
-            <Age>{getRelativeTimeText(DateTime.now().differenceInMicroseconds(stamp))}</Age>
+            <span className={textStyles.bodyLarge}>
+              {getRelativeTimeText(DateTime.now().differenceInMicroseconds(stamp))}
+            </span>
           )}
-        </LinkRow>
-      </Column>
-    </Entry>
+        </div>
+      </div>
+    </div>
   );
 }
