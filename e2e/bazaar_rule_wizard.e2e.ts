@@ -2,13 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import type { JsonValue } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
 import {
-  changeStoredSettings,
+  changeStoredRule,
   completeWithOfferedName,
   expectButton,
   nameFieldOf,
   openConfigure,
   ruleWithId,
-  rulesOf,
   settingsOption,
   storeCount,
   storedSettings,
@@ -244,14 +243,11 @@ test.describe('character bazaar rule wizard, a stored rule', () => {
     hooks,
     control,
   }) => {
-    await changeStoredSettings(control, (settings) => ({
-      ...settings,
-      [list]: rulesOf(settings, list).map((rule) =>
-        typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === strongKnights
-          ? { ...rule, maxLevel: 500, minSkillLevel: 100, maxSkillLevel: 120 }
-          : rule,
-      ),
-    }));
+    await changeStoredRule(control, list, strongKnights, {
+      maxLevel: 500,
+      minSkillLevel: 100,
+      maxSkillLevel: 120,
+    });
     const before = await storedSettings(control);
     await openConfigure(page, app, hooks, 'BazaarConfig');
     await editRule(page, strongKnights);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { JsonValue } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
 import {
-  changeStoredSettings,
+  changeStoredRule,
   completeWithOfferedName,
   expectButton,
   openConfigure,
@@ -119,14 +119,7 @@ test.describe('mini world change rule wizard', () => {
     control,
   }) => {
     // The rule's world left the account; one of its ids is not on offer any more.
-    await changeStoredSettings(control, (settings) => ({
-      ...settings,
-      miniWorldChangeNotificationRules: rulesOf(settings, list).map((rule) =>
-        typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === staleRuleId
-          ? { ...rule, world: 'Lost Isle', miniworldChanges: [1, 99, 3] }
-          : rule,
-      ),
-    }));
+    await changeStoredRule(control, list, staleRuleId, { world: 'Lost Isle', miniworldChanges: [1, 99, 3] });
     await control.holdAnswers(offered);
     await openConfigure(page, app, hooks, 'MiniWorldChangesConfig');
     await card(page).locator(`[data-rule-id="${staleRuleId}"]`).getByRole('button', { name: 'Edit' }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { JsonObject } from '../local_data_service/local_data_service';
 import { expect, test } from './fixtures';
 import {
@@ -29,6 +29,20 @@ const backArrow = (page: Page) => wizardOf(page).getByRole('button', { name: 'Ba
 async function editRule(page: Page, index: number): Promise<void> {
   await itemsOf(cardOf(page)).nth(index).getByRole('button', { name: 'Edit' }).click();
   await expect(stepOf(wizardOf(page))).toHaveAttribute('data-step', '0');
+}
+
+const pushPermissionNotice =
+  "Please allow push notifications for the Orlun Pellwyn app on your device. Otherwise you won't receive any notifications.";
+
+/** A new rule of Aldora's Ashen Peaks, at the step of its notification settings. */
+async function settingsStepOfNewRule(page: Page): Promise<Locator> {
+  await addButtonOf(cardOf(page)).click();
+  const wizard = wizardOf(page);
+  await wizard.getByRole('radio', { name: 'Aldora' }).click();
+  await tap(wizard, 'NEXT');
+  await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
+  await tap(wizard, 'NEXT');
+  return wizard;
 }
 
 test.describe('the raid rule wizard', () => {
@@ -267,23 +281,16 @@ test.describe('the raid rule wizard', () => {
     }) => {
       await openRaidRules({ page, app, hooks, control });
       await hooks.setNotificationPermission(permission);
-      await addButtonOf(cardOf(page)).click();
-      const wizard = wizardOf(page);
-      await wizard.getByRole('radio', { name: 'Aldora' }).click();
-      await tap(wizard, 'NEXT');
-      await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
-      await tap(wizard, 'NEXT');
-      const text =
-        "Please allow push notifications for the Orlun Pellwyn app on your device. Otherwise you won't receive any notifications.";
+      const wizard = await settingsStepOfNewRule(page);
       await settingsOption(wizard, 'Subarea of raid revealed', 'In-App Notification').click();
       const push = settingsOption(wizard, 'Raid started', 'In-App and Push Notification');
       await push.click();
       await expect(push).toHaveAttribute('aria-checked', 'true');
       if (notice) {
-        await expect(page.getByText(text)).toHaveCount(1);
+        await expect(page.getByText(pushPermissionNotice)).toHaveCount(1);
       } else {
         await page.clock.fastForward(500);
-        await expect(page.getByText(text)).toHaveCount(0);
+        await expect(page.getByText(pushPermissionNotice)).toHaveCount(0);
       }
     });
   }
@@ -295,15 +302,8 @@ test.describe('the raid rule wizard', () => {
     control,
   }) => {
     await openRaidRules({ page, app, hooks, control });
-    await addButtonOf(cardOf(page)).click();
-    const wizard = wizardOf(page);
-    await wizard.getByRole('radio', { name: 'Aldora' }).click();
-    await tap(wizard, 'NEXT');
-    await wizard.getByRole('checkbox', { name: 'Ashen Peaks' }).click();
-    await tap(wizard, 'NEXT');
-    const notice = page.getByText(
-      "Please allow push notifications for the Orlun Pellwyn app on your device. Otherwise you won't receive any notifications.",
-    );
+    const wizard = await settingsStepOfNewRule(page);
+    const notice = page.getByText(pushPermissionNotice);
     const pick = async (title: string, option: string): Promise<void> => {
       const choice = settingsOption(wizard, title, option);
       await choice.click();

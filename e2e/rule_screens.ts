@@ -173,9 +173,25 @@ export async function changeStoredSettings(
   await control.setUserSettings(user, change(await storedSettings(control, user)));
 }
 
+const isRuleWithId = (rule: JsonValue, ruleId: string): rule is JsonObject =>
+  typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === ruleId;
+
 /** The rule of that id in the list of the settings. */
 export function ruleWithId(settings: JsonObject, list: string, ruleId: string): JsonValue | undefined {
-  return rulesOf(settings, list).find(
-    (rule) => typeof rule === 'object' && rule !== null && !Array.isArray(rule) && rule.ruleId === ruleId,
-  );
+  return rulesOf(settings, list).find((rule) => isRuleWithId(rule, ruleId));
+}
+
+/** Changes the fields of one stored rule, before the app reads the settings. */
+export async function changeStoredRule(
+  control: ControlClient,
+  list: string,
+  ruleId: string,
+  fields: JsonObject,
+): Promise<void> {
+  await changeStoredSettings(control, (settings) => ({
+    ...settings,
+    [list]: rulesOf(settings, list).map((rule) =>
+      isRuleWithId(rule, ruleId) ? { ...rule, ...fields } : rule,
+    ),
+  }));
 }
