@@ -3,7 +3,13 @@ import { observeElementRect, useVirtualizer, type VirtualItem } from '@tanstack/
 import { OrlunAppScrollbar } from './orlun_app_scrollbar';
 import { useScrollAnchor } from './use_scroll_anchor';
 import { HeaderPieceView, headerPieceHeight, RowPieceView } from './window_card_pieces';
-import { windowPieces, type HeaderPiece, type WindowCard, type WindowPiece } from './window_pieces';
+import {
+  windowPieces,
+  type HeaderPiece,
+  type RowPiece,
+  type WindowCard,
+  type WindowPiece,
+} from './window_pieces';
 
 /** How a list's cards draw and key their rows; one constant per kind of list. */
 export interface WindowRows<T> {
@@ -66,19 +72,29 @@ const RowContent = memo(RowContentOf) as typeof RowContentOf;
 interface CardRun<T> {
   /** The header of the run's card, drawn or not. */
   readonly header: HeaderPiece;
-  readonly items: readonly [VirtualItem, WindowPiece<T>][];
+  /** The header's place in the window, when it is drawn. */
+  readonly drawnHeader: VirtualItem | undefined;
+  readonly rows: readonly [VirtualItem, RowPiece<T>][];
 }
 
 /** The drawn pieces, cut where the card changes. */
 function cardRuns<T>(drawn: readonly VirtualItem[], pieces: readonly WindowPiece<T>[]): CardRun<T>[] {
-  const runs: { header: HeaderPiece; items: [VirtualItem, WindowPiece<T>][] }[] = [];
+  const runs: {
+    header: HeaderPiece;
+    drawnHeader: VirtualItem | undefined;
+    rows: [VirtualItem, RowPiece<T>][];
+  }[] = [];
   for (const item of drawn) {
     const piece = pieces[item.index];
     const header = piece === undefined ? undefined : pieces[piece.header];
     if (piece === undefined || header?.kind !== 'header') continue;
-    const run = runs.at(-1);
-    if (run?.header === header) run.items.push([item, piece]);
-    else runs.push({ header, items: [[item, piece]] });
+    let run = runs.at(-1);
+    if (run?.header !== header) {
+      run = { header, drawnHeader: undefined, rows: [] };
+      runs.push(run);
+    }
+    if (piece.kind === 'header') run.drawnHeader = item;
+    else run.rows.push([item, piece]);
   }
   return runs;
 }
@@ -131,34 +147,29 @@ export function WindowedCardList<T>({
             transform: `translateY(${drawn[0]?.start ?? 0}px)`,
           }}
         >
-          {cardRuns(drawn, pieces).map(({ header, items }) => (
+          {cardRuns(drawn, pieces).map(({ header, drawnHeader, rows: cardRows }) => (
             <div key={header.key} data-testid={testIds.card} data-label={header.title}>
-              {items.map(([item, piece]) =>
-                piece.kind === 'header' ? (
-                  <HeaderPieceView
-                    key={piece.key}
-                    title={piece.title}
-                    index={item.index}
-                    measure={list.measureElement}
-                  />
-                ) : null,
+              {drawnHeader === undefined ? null : (
+                <HeaderPieceView
+                  title={header.title}
+                  index={drawnHeader.index}
+                  measure={list.measureElement}
+                />
               )}
               <div role="list" aria-label={header.title}>
-                {items.map(([item, piece]) =>
-                  piece.kind === 'row' ? (
-                    <RowPieceView
-                      key={piece.key}
-                      index={item.index}
-                      measure={list.measureElement}
-                      position={piece.position}
-                      count={piece.count}
-                      gap={rowGap}
-                      bodyOffset={item.start - bodyTop(piece.header)}
-                    >
-                      <RowContent item={piece.item} renderRow={renderRow} />
-                    </RowPieceView>
-                  ) : null,
-                )}
+                {cardRows.map(([item, piece]) => (
+                  <RowPieceView
+                    key={piece.key}
+                    index={item.index}
+                    measure={list.measureElement}
+                    position={piece.position}
+                    count={piece.count}
+                    gap={rowGap}
+                    bodyOffset={item.start - bodyTop(piece.header)}
+                  >
+                    <RowContent item={piece.item} renderRow={renderRow} />
+                  </RowPieceView>
+                ))}
               </div>
             </div>
           ))}
