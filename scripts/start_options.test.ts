@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { listenFailureText } from './listen_failure';
-import { DEFAULT_DATA_SERVICE_PORT, startOptionsOf } from './start_options';
+import { DEFAULT_DATA_SERVICE_PORT, START_USAGE, startOptionsOf } from './start_options';
 
 describe('startOptionsOf', () => {
+  it('takes the usage it prints, followed literally', () => {
+    const synopsis = START_USAGE.split('   ')[0] ?? '';
+    const words = synopsis.replaceAll(/[[\]]/g, '').replaceAll('N', '8800').split(' ');
+    expect(words.slice(0, 3)).toEqual(['npm', 'start', '--']);
+    expect(startOptionsOf(words.slice(3), {})).toEqual({ dataServicePort: 8800, webPort: 8800 });
+  });
+
   it.each([
     ['nothing given', [], {}, { dataServicePort: DEFAULT_DATA_SERVICE_PORT, webPort: undefined }],
     ['both flags', ['--port', '8800', '--web-port=4100'], {}, { dataServicePort: 8800, webPort: 4100 }],

@@ -5,7 +5,7 @@ import { portNumber } from '../local_data_service/port_number';
 export const DEFAULT_DATA_SERVICE_PORT = 8787;
 
 export const START_USAGE =
-  'npm start [-- --port N] [-- --web-port N]   (or PORT=N, WEB_PORT=N): the local data service and the dev server ports';
+  'npm start -- [--port N] [--web-port N]   (or PORT=N, WEB_PORT=N): the local data service and the dev server ports';
 
 /** The ports `npm start` listens on. */
 export interface StartOptions {
