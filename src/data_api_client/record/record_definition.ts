@@ -94,6 +94,11 @@ function isJsonObject(json: unknown): json is JsonObject {
   return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
 
+// A record never changes, so its hash is worked out once (long feeds hash every item to drop
+// duplicates at each draw). Kept aside, not on the record, so that the record's own members stay
+// its values.
+const knownHashes = new WeakMap<object, number>();
+
 /** The instance side of every record: values in declaration order, never changed. */
 export class RecordImpl {
   declare readonly _def: RecordDefinition;
@@ -126,9 +131,13 @@ export class RecordImpl {
 
   // The record's class is not part of the hash: equal values of two classes hash alike.
   get hashCode(): number {
+    const known = knownHashes.get(this);
+    if (known !== undefined) return known;
     let hash = 0;
     for (const value of this._v) hash = hashCombine(hash, hashValue(value));
-    return hashFinish(hash);
+    const finished = hashFinish(hash);
+    knownHashes.set(this, finished);
+    return finished;
   }
 
   toString(): string {
