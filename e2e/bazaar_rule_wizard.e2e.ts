@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import type { JsonValue } from '../local_data_service/local_data_service';
-import { expect, test } from './fixtures';
+import type { JsonObject, JsonValue } from '../local_data_service/local_data_service';
+import type { AppHooks } from './app_hooks';
+import type { ControlClient } from './control_client';
+import { expect, test, type OrlunAppDriver } from './fixtures';
 import {
   changeStoredRule,
   completeWithOfferedName,
@@ -236,6 +238,52 @@ test.describe('character bazaar rule wizard', () => {
   });
 });
 
+/**
+ * Records each showing of the level fields (the step, then the fields' values) the moment they
+ * are first in the page: at the first change of the page or the first frame that holds them.
+ */
+async function recordLevelShowings(page: Page): Promise<() => Promise<string[][]>> {
+  await page.evaluate((wizardRoute) => {
+    const showings: string[][] = [];
+    (window as unknown as { levelShowings: string[][] }).levelShowings = showings;
+    let last = '';
+    const record = (): void => {
+      const shownStep = document.querySelector(`[data-route="${wizardRoute}"] [data-testid="wizard-step"]`);
+      const inputs = [...(shownStep?.querySelectorAll('input[inputmode="numeric"]') ?? [])];
+      const key = inputs.length === 0 ? '' : (shownStep?.getAttribute('data-step') ?? '');
+      if (key !== '' && key !== last) {
+        showings.push([key, ...inputs.map((input) => (input as HTMLInputElement).value)]);
+      }
+      last = key;
+    };
+    new MutationObserver(record).observe(document.body, { subtree: true, childList: true, attributes: true });
+    const eachFrame = (): void => {
+      record();
+      requestAnimationFrame(eachFrame);
+    };
+    requestAnimationFrame(eachFrame);
+  }, route);
+  return () => page.evaluate(() => (window as unknown as { levelShowings: string[][] }).levelShowings);
+}
+
+/** Opens "Strong knights" with both ranges bounded; gives the stored settings from before. */
+async function openRuleWithRanges(
+  page: Page,
+  app: OrlunAppDriver,
+  hooks: AppHooks,
+  control: ControlClient,
+): Promise<JsonObject> {
+  await changeStoredRule(control, list, strongKnights, {
+    maxLevel: 500,
+    minSkillLevel: 100,
+    maxSkillLevel: 120,
+  });
+  const before = await storedSettings(control);
+  await openConfigure(page, app, hooks, 'BazaarConfig');
+  await editRule(page, strongKnights);
+  return before;
+}
+
 test.describe('character bazaar rule wizard, a stored rule', () => {
   test('with level and skill ranges, opened and completed without a change, stores the same settings', async ({
     page,
@@ -243,14 +291,7 @@ test.describe('character bazaar rule wizard, a stored rule', () => {
     hooks,
     control,
   }) => {
-    await changeStoredRule(control, list, strongKnights, {
-      maxLevel: 500,
-      minSkillLevel: 100,
-      maxSkillLevel: 120,
-    });
-    const before = await storedSettings(control);
-    await openConfigure(page, app, hooks, 'BazaarConfig');
-    await editRule(page, strongKnights);
+    const before = await openRuleWithRanges(page, app, hooks, control);
     for (const expected of ['0', '1', '1', '1']) {
       await expect(step(page)).toHaveAttribute('data-step', expected);
       await tap(wizard(page), 'NEXT');
@@ -269,5 +310,35 @@ test.describe('character bazaar rule wizard, a stored rule', () => {
     await completeWithOfferedName(wizard(page), 'Strong knights');
     await expect.poll(() => storeCount(control)).toBe(stores + 1);
     expect(await storedSettings(control)).toEqual(before);
+  });
+
+  test('shows its level and skill bounds in the fields from their first frame', async ({
+    page,
+    app,
+    hooks,
+    control,
+  }) => {
+    await openRuleWithRanges(page, app, hooks, control);
+    await expect(step(page)).toHaveAttribute('data-step', '0');
+    const showings = await recordLevelShowings(page);
+    for (const expected of ['0', '1', '1', '1', '2']) {
+      await expect(step(page)).toHaveAttribute('data-step', expected);
+      await tap(wizard(page), 'NEXT');
+    }
+    await expect(step(page)).toHaveAttribute('data-step', '3');
+    // The skill range goes with its skill and comes back with the rule's bounds.
+    await row(page, 'radio', 'no skill filter').click();
+    await expect(field(page, 'Min Level')).toHaveCount(0);
+    await row(page, 'radio', 'Sword Fighting').click();
+    await expect(field(page, 'Min Level')).toHaveValue('100');
+    await tap(wizard(page), 'PREVIOUS');
+    await expect(step(page)).toHaveAttribute('data-step', '2');
+    await expect(field(page, 'Max Level')).toHaveValue('500');
+    expect(await showings()).toEqual([
+      ['2', '200', '500'],
+      ['3', '100', '120'],
+      ['3', '100', '120'],
+      ['2', '200', '500'],
+    ]);
   });
 });

@@ -283,6 +283,14 @@ const tapsTogether: readonly {
     ],
   },
   {
+    what: 'delete and edit',
+    route: 'RaidsConfig',
+    targets: (page) => [
+      itemsOf(cardOf(page)).nth(0).getByRole('button', { name: 'Delete' }),
+      itemsOf(cardOf(page)).nth(1).getByRole('button', { name: 'Edit' }),
+    ],
+  },
+  {
     what: 'add on both cards of the misc screen',
     route: 'WorldNotificationsConfig',
     targets: (page) => [addButtonOf(cardOf(page, 'offlineTraining')), addButtonOf(cardOf(page, 'house'))],
@@ -303,6 +311,38 @@ for (const { what, route, targets } of tapsTogether) {
     await expect.poll(() => routesAbove(hooks, route)).toEqual([]);
     await tapTogether(page, targets(page).slice(0, 1));
     await expect.poll(() => routesAbove(hooks, route)).toEqual([wizard]);
+  });
+}
+
+for (const [route, kind] of [
+  ['RaidsConfig', 'raid'],
+  ['BazaarConfig', 'characterBazaar'],
+  ['MiniWorldChangesConfig', 'miniWorldChange'],
+  ['WorldNotificationsConfig', 'offlineTraining'],
+  ['WorldNotificationsConfig', 'house'],
+] as const) {
+  test(`${kind}: two taps on a rule's delete delivered together ask once; after CANCEL, the next tap asks once`, async ({
+    page,
+    app,
+    hooks,
+    control,
+  }) => {
+    await openConfigure(page, app, hooks, route);
+    const stores = await storeCount(control);
+    const deleteFirst = itemsOf(cardOf(page, kind)).nth(0).getByRole('button', { name: 'Delete' });
+    const question = page.getByRole('dialog');
+    for (const taps of [2, 1]) {
+      await tapTogether(
+        page,
+        Array.from({ length: taps }, () => deleteFirst),
+      );
+      await expect(question).toHaveCount(1);
+      expect(await routesAbove(hooks, route)).toEqual([null]);
+      await tap(question, 'CANCEL');
+      await expect(question).toHaveCount(0);
+      await expect.poll(() => routesAbove(hooks, route)).toEqual([]);
+    }
+    expect(await storeCount(control)).toBe(stores);
   });
 }
 

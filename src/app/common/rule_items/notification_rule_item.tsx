@@ -73,13 +73,16 @@ export function NotificationRuleItem<R extends ListedRuleRecord>({
               );
             }}
             onDelete={() => {
-              start('Deleting the rule', async () => {
-                if (
-                  await confirmRuleDeletion((page, options) => context.navigator.showDialog(page, options))
-                ) {
-                  await removeListedRule(kind.rules, rule.ruleId, runtimeData, dataService);
-                }
-              });
+              // The question is one more page on top: one at a time, as the wizards.
+              start('Deleting the rule', () =>
+                wizardGuardOf(context.route).open(context.navigator, async () => {
+                  if (
+                    await confirmRuleDeletion((page, options) => context.navigator.showDialog(page, options))
+                  ) {
+                    await removeListedRule(kind.rules, rule.ruleId, runtimeData, dataService);
+                  }
+                }),
+              );
             }}
           />
         }

@@ -1,8 +1,8 @@
 import type { Navigator } from '../../navigation/navigator';
 
 /**
- * Lets a list screen open one wizard at a time: taps on add or edit delivered in one task
- * would otherwise push one wizard each. Held from the tap until the route that the edit
+ * Lets a list screen open one wizard or delete question at a time: taps on add, edit or delete
+ * delivered in one task would otherwise push one page each. Held from the tap until the route that the edit
  * pushed has closed (its push has resolved), or until the edit ends when it pushed nothing.
  */
 export class WizardGuard {

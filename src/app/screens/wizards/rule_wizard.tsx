@@ -77,13 +77,17 @@ function RuleWizardPage<R extends WizardRule, D, X>({
   // Whenever the copies or the data change; kept, so that later edits start from it.
   const normalised = kind.normalise?.(copies, data, { step: position.step, extra }) ?? copies;
   if (normalised !== copies) setCopies(normalised);
+  // While drawing, so that a step is painted with the state it fits (fields already filled).
+  const shownStep = { step: position.step, rule: normalised.rule };
+  const fitted = kind.fitExtra?.(extra, shownStep) ?? extra;
+  if (fitted !== extra) setExtra((current) => kind.fitExtra?.(current, shownStep) ?? current);
 
   const stepCount = kind.steps.length;
   const step = stepAt(kind.steps, position.step);
   const view = (subStep: number): RuleWizardView<R, D, X> => ({
     ...normalised,
     data,
-    extra,
+    extra: fitted,
     subStep,
     services,
     change: (update) => {

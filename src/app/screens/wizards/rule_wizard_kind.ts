@@ -69,6 +69,11 @@ export interface RuleWizardKind<R extends WizardRule, D, X = undefined> {
     data: D,
     shown: { readonly step: number; readonly extra: X },
   ) => RuleWizardCopies<R>;
+  /**
+   * Fits the kind's state to the shown step while drawing, before the step is painted (fields
+   * filled from the rule when their step shows); gives the same object back when nothing changes.
+   */
+  readonly fitExtra?: (extra: X, shown: { readonly step: number; readonly rule: R }) => X;
   /** Further changes the has-changes test counts besides the working copy. */
   readonly hasExtraChanges?: (view: RuleWizardView<R, D, X>) => boolean;
   /** The name the rule name dialog offers. */

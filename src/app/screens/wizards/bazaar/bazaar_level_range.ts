@@ -21,6 +21,15 @@ export function filledTexts(extra: BazaarExtra, rule: Rule, range: LevelRange): 
   return min === texts.min && max === texts.max ? extra : { ...extra, [slot.texts]: { min, max } };
 }
 
+/**
+ * The state with `range`'s fields on screen: filled when they appear, or when the other range
+ * takes their place; while the range stays, what the user types stays.
+ */
+export function withShownRange(extra: BazaarExtra, rule: Rule, range: LevelRange | undefined): BazaarExtra {
+  if (range === extra.shownRange) return extra;
+  return { ...(range === undefined ? extra : filledTexts(extra, rule, range)), shownRange: range };
+}
+
 /** Validates the range's fields and keeps their messages to show; false stops NEXT. */
 export function checkLevelRange(view: BazaarView, range: LevelRange): boolean {
   const slot = levelRanges[range];

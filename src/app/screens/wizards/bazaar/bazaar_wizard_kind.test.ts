@@ -210,6 +210,35 @@ describe('the character bazaar wizard', () => {
     expect([stored.minLevel, stored.maxLevel]).toEqual([0, 2147483647]);
   });
 
+  it('fills the fields of a range as its step shows them, and keeps what is typed while they stay', () => {
+    const bounded = rule((b) => {
+      b.minLevel = 20;
+      b.maxLevel = 90;
+      b.skillId = 3;
+      b.minSkillLevel = 10;
+    });
+    const noSkill = bounded.rebuild((b) => {
+      b.skillId = -1;
+    });
+    const fit = (extra: BazaarExtra, step: number, r = bounded) => kind.fitExtra?.(extra, { step, rule: r });
+    const start = initialBazaarExtra(bounded);
+    expect(fit(start, 0)).toBe(start);
+    const levels = fit(start, 2);
+    expect([levels?.shownRange, levels?.levelTexts]).toEqual(['level', { min: '20', max: '90' }]);
+    const typed = { ...start, shownRange: 'level' as const, levelTexts: { min: '25', max: '' } };
+    expect(fit(typed, 2)).toBe(typed);
+    const skills = fit(typed, 3);
+    expect([skills?.shownRange, skills?.levelTexts, skills?.skillLevelTexts]).toEqual([
+      'skillLevel',
+      { min: '25', max: '' },
+      { min: '10', max: '' },
+    ]);
+    const hidden = skills === undefined ? undefined : fit(skills, 3, noSkill);
+    expect([hidden?.shownRange, hidden?.skillLevelTexts]).toEqual([undefined, { min: '10', max: '' }]);
+    const back = hidden === undefined ? undefined : fit(hidden, 2);
+    expect(back?.levelTexts).toEqual({ min: '20', max: '90' });
+  });
+
   it('counts a changed kind as a change, and offers the stored name or none', () => {
     const r = rule((b) => b.worlds.replace(['Zeta']));
     const changed = { ...initialBazaarExtra(r), configurationType: 'gameWorldType' as const };

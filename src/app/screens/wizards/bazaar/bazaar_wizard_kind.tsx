@@ -12,7 +12,7 @@ import { runUnawaited } from '../../../data/run_unawaited';
 import { loggerFor } from '../../../logging/orlun_logging';
 import type { RuleWizardKind, RuleWizardView } from '../rule_wizard_kind';
 import { wizardSettingsItems } from '../wizard_settings_items';
-import { checkLevelRange, withLevelRange } from './bazaar_level_range';
+import { checkLevelRange, withLevelRange, withShownRange } from './bazaar_level_range';
 import { BazaarLevelStep } from './bazaar_level_step';
 import {
   normaliseBazaarCopies,
@@ -22,7 +22,12 @@ import {
   withConfigurationType,
 } from './bazaar_rule_changes';
 import { protectionStep, worldsStep, worldTypesStep } from './bazaar_world_steps';
-import { initialBazaarExtra, type BazaarData, type BazaarExtra } from './bazaar_wizard_state';
+import {
+  initialBazaarExtra,
+  type BazaarData,
+  type BazaarExtra,
+  type LevelRange,
+} from './bazaar_wizard_state';
 
 const logger = loggerFor('SetupCharacterBazaarNotificationRuleScreen');
 
@@ -31,6 +36,15 @@ type BazaarView = RuleWizardView<Rule, BazaarData, BazaarExtra>;
 
 const isCategories = (view: BazaarView): boolean => view.extra.configurationType === 'gameWorldType';
 const hasSkill = (rule: Rule): boolean => (rule.skillId ?? noSkillId) >= 0;
+
+const levelStep = 2;
+const skillStep = 3;
+
+/** The range whose fields the step shows: the skill range only with a skill chosen. */
+function shownLevelRange(step: number, rule: Rule): LevelRange | undefined {
+  if (step === levelStep) return 'level';
+  return step === skillStep && hasSkill(rule) ? 'skillLevel' : undefined;
+}
 
 /** "no skill filter" first, then the received skills by name in code-unit order. */
 function skillChoices(view: BazaarView): Skill[] {
@@ -68,6 +82,7 @@ export const bazaarWizardKind: RuleWizardKind<Rule, BazaarData, BazaarExtra> = {
     a.worlds.equals(b.worlds) && (a.skills === b.skills || (a.skills?.equals(b.skills) ?? false)),
   initialExtra: initialBazaarExtra,
   normalise: (copies, data) => normaliseBazaarCopies(copies, data.worlds),
+  fitExtra: (extra, { step, rule }) => withShownRange(extra, rule, shownLevelRange(step, rule)),
   hasExtraChanges: (view) => view.extra.configurationType !== view.extra.originalConfigurationType,
   initialName: (rule) => rule.ruleName ?? '',
   onOpen: (services) => {
@@ -103,7 +118,7 @@ export const bazaarWizardKind: RuleWizardKind<Rule, BazaarData, BazaarExtra> = {
       check: (view) => checkLevelRange(view, 'level'),
       onNext: (view) => withLevelRange(view.rule, view.extra, 'level'),
       content: (view) => (
-        <BazaarLevelStep view={view} range="level" title={msg('Select Character Level Range')} showFields>
+        <BazaarLevelStep view={view} range="level" title={msg('Select Character Level Range')}>
           <OrlunVocationSelectionCard
             selectedVocations={view.rule.vocations}
             onVocationChanged={(vocation, selected) => {
@@ -130,12 +145,7 @@ export const bazaarWizardKind: RuleWizardKind<Rule, BazaarData, BazaarExtra> = {
       onNext: (view) =>
         hasSkill(view.rule) ? withLevelRange(view.rule, view.extra, 'skillLevel') : view.rule,
       content: (view) => (
-        <BazaarLevelStep
-          view={view}
-          range="skillLevel"
-          title={msg('Select Skill Level Range')}
-          showFields={hasSkill(view.rule)}
-        >
+        <BazaarLevelStep view={view} range="skillLevel" title={msg('Select Skill Level Range')}>
           <OrlunSkillSelectionCard
             skills={skillChoices(view)}
             selectedSkillId={view.rule.skillId}

@@ -18,6 +18,8 @@ export interface BazaarExtra {
   readonly originalConfigurationType: CharacterBazaarConfigurationType;
   /** The texts of the number fields; they reach the rule only through NEXT. */
   readonly levelTexts: LevelTexts;
+  /** The range whose fields are on screen; they were filled from the rule when it appeared. */
+  readonly shownRange: LevelRange | undefined;
   readonly skillLevelTexts: LevelTexts;
   readonly levelMessages: LevelMessages;
   readonly skillLevelMessages: LevelMessages;
@@ -32,6 +34,7 @@ export function initialBazaarExtra(rule: CharacterBazaarNotificationRule): Bazaa
     configurationType: kind,
     originalConfigurationType: kind,
     levelTexts: empty,
+    shownRange: undefined,
     skillLevelTexts: empty,
     levelMessages: valid,
     skillLevelMessages: valid,
