@@ -124,7 +124,9 @@ async function measureLoad(browser: Browser, url: string, load: Load): Promise<L
 
 /** Until the page has had neither a request nor a long task for the quiet time. */
 async function untilQuiet(page: Page): Promise<void> {
+  const deadline = Date.now() + STEP_LIMIT_MS;
   for (;;) {
+    if (Date.now() > deadline) throw new Error('The dashboard never went quiet.');
     await page.waitForNetworkIdle({ idleTime: QUIET_MS, timeout: STEP_LIMIT_MS });
     const sinceLongTask = await page.evaluate(() => {
       const tasks = Reflect.get(window, '__longTasks') as [number, number][];
