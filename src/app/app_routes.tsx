@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Bootstrap } from './context/bootstrap';
+import { NotificationSection } from './data/notification_section';
 import type { RouteTable } from './navigation/route_table';
 import { lazyScreen, type LazyScreen } from './navigation/view/lazy_screen';
+import { getRouteNameForSection } from './notification_section_tables';
 
 /** The route the app starts on: the start-up screen. */
 export const homeRouteName = '/';
@@ -190,9 +192,17 @@ export const startUpScreens: readonly LazyScreen[] = [...lazyRoutes]
   .filter(([name]) => startUpTargets.has(name))
   .map(([, screen]) => screen);
 
+// The dashboard's tiles open the feeds: their chunks, with the windowed list, come next.
+const feedRoutes: ReadonlySet<string> = new Set(NotificationSection.values.map(getRouteNameForSection));
+
+/** The feeds' chunks, for prefetching once the first screen is up, ahead of the other screens. */
+export const feedScreens: readonly LazyScreen[] = [...lazyRoutes]
+  .filter(([name]) => feedRoutes.has(name))
+  .map(([, screen]) => screen);
+
 /** The other lazily loaded screens, for prefetching once the first screen is up. */
 export const lazyAppScreens: readonly LazyScreen[] = [...lazyRoutes]
-  .filter(([name]) => !startUpTargets.has(name))
+  .filter(([name]) => !startUpTargets.has(name) && !feedRoutes.has(name))
   .map(([, screen]) => screen);
 
 /**

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useInsertionEffect, useMemo, useState, type ReactNode } from 'react';
-import { appRoutes, homeRouteName, lazyAppScreens, startUpScreens } from './app_routes';
+import { appRoutes, feedScreens, homeRouteName, lazyAppScreens, startUpScreens } from './app_routes';
 import { afterNextPaint } from './common/after_next_paint';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
 import { CooldownSettingsContext, cooldownSettingsOf } from './common/cooldown_settings';
@@ -60,11 +60,11 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   useEffect(() => {
     // The chunks wait until the screen start-up opens has been drawn: loaded any earlier, they
     // would hold up the start-up requests and that screen. Start-up's targets come first, then
-    // the dialog and snack-bar parts, then the other screens.
+    // the feeds the dashboard's tiles open, then the dialog and snack-bar parts, then the rest.
     const stop = navigator.addRouteListener(() => {
       stop();
       afterNextPaint(() => {
-        prefetchWhenIdle([...startUpScreens, ...lazyModalParts, ...lazyAppScreens]);
+        prefetchWhenIdle([...startUpScreens, ...feedScreens, ...lazyModalParts, ...lazyAppScreens]);
       });
     });
     return stop;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import styles from './external_orlun_app_link.module.css';
 import { FontAwesomeGlyph } from './font_awesome_glyph';
+import { StaticButtonBase } from './static_button_base';
 import { openUrlUnawaited, useUrlOpener } from './url_opener';
 
 export interface ExternalOrlunAppLinkProps {
@@ -37,7 +37,7 @@ export function ExternalOrlunAppLink({
       className={styles.line}
       style={{ justifyContent, paddingTop: compact ? 0 : 16, paddingBottom: compact ? 0 : 16 }}
     >
-      <ButtonBase
+      <StaticButtonBase
         className={styles.link}
         role="link"
         onClick={open}
@@ -45,7 +45,7 @@ export function ExternalOrlunAppLink({
       >
         <FontAwesomeGlyph glyph="link" size={11} />
         <span>{text}</span>
-      </ButtonBase>
+      </StaticButtonBase>
     </div>
   );
 }

@@ -69,7 +69,27 @@ describe('FeedScreen', () => {
     };
     show(table);
     await act(() => Promise.resolve());
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(await screen.findByText('content')).toBeTruthy();
+  });
+
+  it('draws its frame first and its content once the frame has been painted', async () => {
+    const paints: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      paints.push(callback);
+      return paints.length;
+    });
+    try {
+      show(tableFor(NotificationSection.events));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByText('EVENTS')).toBeTruthy();
+      expect(screen.queryByText('content')).toBeNull();
+      act(() => {
+        for (const paint of paints.splice(0)) paint(performance.now());
+      });
+      expect(await screen.findByText('content')).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { DrawnAfterPaint } from '../../common/drawn_after_paint';
 import { OrlunScreenScaffold } from '../../common/orlun_screen_scaffold';
 import { useAppServices } from '../../context/app_services_context';
 import { runUnawaited } from '../../data/run_unawaited';
@@ -17,7 +18,8 @@ export interface FeedScreenProps {
 /**
  * The frame every feed shares: the scaffold with the section's title and setup action, the
  * usage event and initial fetch once per screen instance, and the feed's content with its
- * refresh operation. The frame does not listen to the store; the content does.
+ * refresh operation, drawn once the frame has been painted. The frame does not listen to the
+ * store; the content does.
  */
 export function FeedScreen({ table }: FeedScreenProps): ReactElement {
   const services = useAppServices();
@@ -44,7 +46,12 @@ export function FeedScreen({ table }: FeedScreenProps): ReactElement {
       onBack={() => {
         void navigator.maybePop();
       }}
-      body={<Content onRefresh={() => table.refresh(runtimeData, dataService)} />}
+      body={
+        // The tap that opened the feed draws only the frame; the content comes in the next task.
+        <DrawnAfterPaint>
+          <Content onRefresh={() => table.refresh(runtimeData, dataService)} />
+        </DrawnAfterPaint>
+      }
     />
   );
 }

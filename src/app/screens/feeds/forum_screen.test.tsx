@@ -44,7 +44,7 @@ describe('ForumScreen', () => {
     );
     await act(() => Promise.resolve());
     expect([fetchActions.mock.calls.length, fetchPosts.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.getByText('No Notifications')).toBeTruthy();
+    expect(await screen.findByText('No Notifications')).toBeTruthy();
 
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Notification rules' }));
