@@ -1,6 +1,7 @@
 import { DateTime } from './record/date_time';
 import { Date, DateSerializer } from './date_serializer';
 import type { EnumClassBase, EnumSerializer } from './record/enum_class';
+import { activeSlicedDecode, SliceSpent, type ListProgress } from './record/decode_slices';
 import { DateFormatError, DeserializationError } from './record/errors';
 import { FullType } from './record/full_type';
 import type { HasTypeInfo } from './record/full_type';
@@ -189,8 +190,8 @@ export class Serializers implements InlineReadCodec {
   // path of every answer, so no level adds a call of its own.
   private _compileReader(type: FullType<unknown>, secret: boolean): Reader {
     const fail = (json: unknown, error: unknown): never => {
-      // A date format error passes through every level unwrapped.
-      if (error instanceof DateFormatError) throw error;
+      // A date format error passes through every level unwrapped, as does the end of a slice.
+      if (error instanceof DateFormatError || error instanceof SliceSpent) throw error;
       throw new DeserializationError(valueExcerpt(json, type, secret), type.toString(), error);
     };
     switch (type.kind) {
@@ -260,13 +261,33 @@ export class Serializers implements InlineReadCodec {
     }
     const readElement = this.readerFor(element, secret);
     return (json) => {
+      const slices = activeSlicedDecode();
+      let progress: ListProgress | undefined;
+      let i = 0;
       try {
         if (!Array.isArray(json)) throw new TypeMismatch(`Expected an array, got ${typeof json}`);
         const items: unknown[] = json;
-        const out = new Array<unknown>(items.length);
-        for (let i = 0; i < items.length; i++) out[i] = readElement(items[i]);
+        if (slices === undefined) {
+          const out = new Array<unknown>(items.length);
+          for (; i < items.length; i++) out[i] = readElement(items[i]);
+          return ImmutableList.adopt(out);
+        }
+        // A decode in slices: go on where the last slice stopped, and stop when this one is spent.
+        progress = slices.progressOf(items);
+        const { out } = progress;
+        const resumedAt = progress.next;
+        for (i = resumedAt; i < items.length; i++) {
+          // Each slice reads at least a few elements, so that every slice gets on.
+          if (i !== resumedAt && slices.isSpentAt(i)) throw new SliceSpent();
+          out[i] = readElement(items[i]);
+        }
+        progress.next = i;
         return ImmutableList.adopt(out);
       } catch (error) {
+        if (error instanceof SliceSpent) {
+          if (progress !== undefined) progress.next = i;
+          throw error;
+        }
         return fail(json, error);
       }
     };

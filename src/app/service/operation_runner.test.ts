@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScriptedAnswer } from '../../../local_data_service/local_data_service';
 import { OrlunDataApiClient } from '../../data_api_client/api_client';
 import { DataApiClientError } from '../../data_api_client/data_api_client_error';
 import { blockMainThread } from '../../data_api_client/http/block_main_thread';
+import { SliceSpent } from '../../data_api_client/record/decode_slices';
 import { ImmutableList } from '../../data_api_client/record/immutable_list';
+import { standardSerializers } from '../../data_api_client/serializers';
 import { DataServiceErrorType } from './data_service_error_type';
 import { AttemptTimeoutError } from './data_service_failure';
 import { gapsBetween, restApiFixture } from './rest_api_test_fixture';
@@ -321,6 +323,33 @@ describe('a busy main thread', { timeout: 10_000 }, () => {
 
     expect(await api.fetchWorldsData()).toBeDefined();
 
+    expect(requests('Worlds')).toHaveLength(1);
+    expect(availability).toEqual([true]);
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('an answer decoded in slices', { timeout: 10_000 }, () => {
+  it("is taken however far its slices run past the attempt limit, which is the service's", async () => {
+    const { api, requests, availability, asked } = await fixture.start({ windowMilliSec: 200 });
+    const readInOneGo = standardSerializers.deserialize;
+    let slices = 0;
+    // Twenty slices of 20 ms, each giving the thread away, before the read completes.
+    const decode = vi.spyOn(standardSerializers, 'deserialize').mockImplementation((json, type) => {
+      slices += 1;
+      if (slices <= 20) {
+        blockMainThread(20);
+        throw new SliceSpent();
+      }
+      return readInOneGo(json, type);
+    });
+    try {
+      expect(await api.fetchWorldsData()).toBeDefined();
+    } finally {
+      decode.mockRestore();
+    }
+
+    expect(slices).toBe(21);
     expect(requests('Worlds')).toHaveLength(1);
     expect(availability).toEqual([true]);
     expect(asked).toEqual([]);

@@ -2,6 +2,7 @@ import type { OrlunDataApiClient } from '../../data_api_client/api_client';
 import { DataApiClientError } from '../../data_api_client/data_api_client_error';
 import type { DataApiResponse } from '../../data_api_client/data_api_response';
 import { BusyAwareTimer } from '../../data_api_client/http/busy_aware_timer';
+import { nextTurn, whileDecodingInSlices } from '../../data_api_client/record/decode_slices';
 import type { DynamicClientSettings } from '../../data_api_client/model/dynamic_client_settings';
 import type { OrlunDataApiAvailability } from '../../data_api_client/model/orlun_data_api_availability';
 import type { DeveloperLog } from '../logging/developer_log';
@@ -142,18 +143,26 @@ export class OperationRunner {
 
 /**
  * Fails with an `AttemptTimeoutError` once `limit` ms have passed; the work is not cancelled. The
- * limit does not pass first for an answer that arrived while the thread was busy.
+ * limit does not pass first for an answer that arrived while the thread was busy, nor while an
+ * answer that is in is being decoded in slices: the limit is the service's, not the decoding's.
  */
 async function withTimeLimit(work: Promise<void>, limit: number): Promise<void> {
   let timer: BusyAwareTimer | undefined;
+  let settled = false;
   const limitPassed = new Promise<never>((_, reject) => {
-    timer = new BusyAwareTimer(limit, () => {
-      reject(new AttemptTimeoutError(limit));
-    });
+    const expire = (): void => {
+      if (settled) return;
+      const decoded = whileDecodingInSlices();
+      if (decoded === undefined) reject(new AttemptTimeoutError(limit));
+      // The work an answer completes settles right after its decode; a turn later the limit looks again.
+      else void decoded.then(nextTurn).then(expire);
+    };
+    timer = new BusyAwareTimer(limit, expire);
   });
   try {
     await Promise.race([work, limitPassed]);
   } finally {
+    settled = true;
     timer?.stop();
   }
 }

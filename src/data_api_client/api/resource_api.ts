@@ -5,6 +5,7 @@ import type { HttpRequestInit } from '../http/http_request';
 import type { RawAnswer } from '../http/raw_answer';
 import type { ListQueryParameter } from '../list_query_parameter';
 import { receivedAnswer } from '../received_answer';
+import { decodeInSlices } from '../record/decode_slices';
 import type { FullType } from '../record/full_type';
 import { toDataApiClientError } from '../to_data_api_client_error';
 import type { SerializerRegistry } from './serializer_registry';
@@ -57,8 +58,11 @@ export abstract class ResourceApi {
     if (response.data === undefined) throw unreadable(new TypeError('The answer has no body.'));
     // A text body is never read as a record: its excerpt in the error could show a token.
     if (!isJson) throw unreadable(new TypeError('The answer is not JSON.'));
+    const json = response.data;
     try {
-      return { ...response, data: this.serializers.deserialize(response.data, answerType) };
+      // A long list is read across tasks, so that the thread stays free for what the user does.
+      const data = await decodeInSlices(() => this.serializers.deserialize(json, answerType));
+      return { ...response, data };
     } catch (error) {
       throw unreadable(error instanceof Error ? error : new TypeError(String(error)));
     }

@@ -1,4 +1,5 @@
 import { recordDebugText } from './debug_text';
+import { SliceSpent } from './decode_slices';
 import { ArgumentError, errorText, NestedFieldError, NullFieldError } from './errors';
 import type { FieldTable, Presence } from './field_declaration';
 import type { FullType, NamedTypeInfo } from './full_type';
@@ -446,7 +447,8 @@ export class RecordDefinition implements NamedTypeInfo<RecordImpl> {
             values[i] = (readers[i] as Reader)(raw);
         }
       }
-    } catch {
+    } catch (error) {
+      if (error instanceof SliceSpent) throw error;
       // Members are taken in the object's order, so that order decides which failure is raised.
       return this._readPairs(Object.entries(json));
     }
