@@ -25,6 +25,9 @@ const fieldLook = {
   '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.500', borderWidth: '1px' },
   '& .MuiFormHelperText-root': {
     mx: 0,
+    // No width of its own: the message wraps in the field's width instead of widening the dialog.
+    width: 0,
+    minWidth: '100%',
     display: '-webkit-box',
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',
