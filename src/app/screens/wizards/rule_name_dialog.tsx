@@ -7,6 +7,7 @@ import { OrlunColors } from '../../common/orlun_colors';
 import { dialogButtonMinWidth } from '../../common/orlun_app_dialog';
 import { useNavigator, useRoute } from '../../navigation/view/navigation_context';
 import type { RuleNameValidator } from './rule_name_validator';
+import { ruleNameFieldColours } from './rule_name_field_colours';
 
 export interface RuleNameDialogProps {
   /** None keeps CONFIRM disabled. */
@@ -25,7 +26,7 @@ const fieldLook = {
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  '& .Mui-error': { color: OrlunColors.red },
+  ...ruleNameFieldColours,
   '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: OrlunColors.red },
 } as const;
 
