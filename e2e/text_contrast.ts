@@ -219,24 +219,20 @@ export async function unreadableTexts(page: Page): Promise<DrawnText[]> {
       if (sample !== undefined) samples.push(sample);
     }
 
-    // Hit testing follows the paint order once every box takes part in it.
-    const everyBoxHit = document.createElement('style');
-    everyBoxHit.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
-    document.head.append(everyBoxHit);
-    const findings: DrawnText[] = [];
-    for (const sample of samples) {
+    /** The sample's colour against what is behind it, when it is drawn on screen and not covered. */
+    async function measure(sample: Sample): Promise<DrawnText | undefined> {
       const x = sample.box.left + sample.box.width / 2;
       const y = sample.box.top + sample.box.height / 2;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return undefined;
       const stack = document.elementsFromPoint(x, y);
       // The text is drawn at its first box in the stack; a box above it that paints anything covers it.
       const first = stack.findIndex((box) => box.contains(sample.element));
-      if (first === -1) continue;
+      if (first === -1) return undefined;
       const above = stack.slice(0, first).filter((box) => !box.contains(sample.element));
       const covered = await Promise.all(
         above.map(async (box) => (await layersOf(box)).some((l) => l[3] > 0)),
       );
-      if (covered.includes(true)) continue;
+      if (covered.includes(true)) return undefined;
       const behind: Element[] = [];
       for (
         let at: Element | null = sample.element;
@@ -256,18 +252,30 @@ export async function unreadableTexts(page: Page): Promise<DrawnText[]> {
       const ratio = (light + 0.05) / (dark + 0.05);
       const large = sample.fontSize >= 24 || (sample.fontSize >= 18.66 && sample.fontWeight >= 700);
       const required = large ? 3 : 4.5;
-      if (ratio < required) {
-        findings.push({
-          text: sample.text,
-          foreground: hex(foreground),
-          background: hex(background),
-          ratio: Math.round(ratio * 100) / 100,
-          required,
-        });
-      }
+      if (ratio >= required) return undefined;
+      return {
+        text: sample.text,
+        foreground: hex(foreground),
+        background: hex(background),
+        ratio: Math.round(ratio * 100) / 100,
+        required,
+      };
     }
-    everyBoxHit.remove();
-    return findings;
+
+    // Hit testing follows the paint order once every box takes part in it.
+    const everyBoxHit = document.createElement('style');
+    everyBoxHit.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
+    document.head.append(everyBoxHit);
+    try {
+      const findings: DrawnText[] = [];
+      for (const sample of samples) {
+        const finding = await measure(sample);
+        if (finding !== undefined) findings.push(finding);
+      }
+      return findings;
+    } finally {
+      everyBoxHit.remove();
+    }
   });
   return drawn;
 }
