@@ -9,6 +9,7 @@ import { useNavigator, useRoute } from '../../navigation/view/navigation_context
 import type { RuleNameValidationParameters } from '../../../data_api_client/model/rule_name_validation_parameters';
 import type { PatternSearchWorkerStarter } from '../../platform/pattern_search_worker';
 import { startWebPatternSearchWorker } from '../../platform/web_pattern_search_worker';
+import { ruleNameFieldColours } from './rule_name_field_colours';
 import { useRuleNameCheck } from './use_rule_name_check';
 
 export interface RuleNameDialogProps {
@@ -33,7 +34,7 @@ const fieldLook = {
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  '& .Mui-error': { color: OrlunColors.red },
+  ...ruleNameFieldColours,
   '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: OrlunColors.red },
 } as const;
 
