@@ -15,8 +15,9 @@ export const MAX_BUSY_EXTENSION_MILLI_SEC = 500;
  * A time limit that a busy main thread cannot cut short, nor put off much. After the delay it
  * yields turn after turn to the tasks already queued (an answer that came in meanwhile among them)
  * and expires once the thread has been free for a grace period, or at the turn after the first one
- * that runs `MAX_BUSY_EXTENSION_MILLI_SEC` past the delay. The turns are posted messages, not
- * timers: a page whose timers are throttled (in the background) would wait a second for each.
+ * that runs `MAX_BUSY_EXTENSION_MILLI_SEC` past the delay and a grace period past the first check.
+ * The turns are posted messages, not timers: a page whose timers are throttled (in the background)
+ * would wait a second for each.
  */
 export class BusyAwareTimer {
   private _handle: ReturnType<typeof setTimeout> | undefined;
@@ -44,9 +45,12 @@ export class BusyAwareTimer {
   private _yieldUntilFree(due: number): void {
     const turns = new MessageChannel();
     this._turns = turns;
-    let freeSince = performance.now();
-    let postedAt = freeSince;
-    let isLastTurn = freeSince >= due + MAX_BUSY_EXTENSION_MILLI_SEC;
+    const checkedAt = performance.now();
+    // However late the check ran (a long task, a throttled page), what came in meanwhile gets a grace.
+    const giveUpAt = Math.max(due + MAX_BUSY_EXTENSION_MILLI_SEC, checkedAt + BUSY_GRACE_MILLI_SEC);
+    let freeSince = checkedAt;
+    let postedAt = checkedAt;
+    let isLastTurn = false;
     turns.port1.onmessage = () => {
       const now = performance.now();
       // A late turn shows a busy thread: what arrived meanwhile is queued behind this turn.
@@ -56,7 +60,7 @@ export class BusyAwareTimer {
         this._onExpired();
         return;
       }
-      isLastTurn = now >= due + MAX_BUSY_EXTENSION_MILLI_SEC;
+      isLastTurn = now >= giveUpAt;
       postedAt = now;
       turns.port2.postMessage(null);
     };
