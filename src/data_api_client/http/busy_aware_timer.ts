@@ -52,6 +52,8 @@ export class BusyAwareTimer {
     let postedAt = checkedAt;
     let isLastTurn = false;
     turns.port1.onmessage = () => {
+      // A turn already on its way when the timer was stopped.
+      if (this._turns !== turns) return;
       const now = performance.now();
       // A late turn shows a busy thread: what arrived meanwhile is queued behind this turn.
       if (now - postedAt > BUSY_GRACE_MILLI_SEC) freeSince = now;
