@@ -1,3 +1,4 @@
+import { MAX_BUSY_EXTENSION_MILLI_SEC } from '../src/data_api_client/http/busy_aware_timer';
 import { pageWatch, watchFromLoad, watchNow, type BusyLoad } from './busy_page';
 import { bearerTokens, expect, test } from './fixtures';
 
@@ -66,8 +67,14 @@ for (const load of loads) {
 }
 
 for (const longTaskEnd of [
-  { name: 'before the longest extension', atMilliSec: receiveTimeoutMilliSec + 300 },
-  { name: 'after the longest extension', atMilliSec: receiveTimeoutMilliSec + 900 },
+  {
+    name: 'before the longest extension',
+    atMilliSec: receiveTimeoutMilliSec + MAX_BUSY_EXTENSION_MILLI_SEC / 2,
+  },
+  {
+    name: 'after the longest extension',
+    atMilliSec: receiveTimeoutMilliSec + MAX_BUSY_EXTENSION_MILLI_SEC + 600,
+  },
 ]) {
   test(`an answer that came in during a long task past the receive time-out is taken: the task ends ${longTaskEnd.name}`, async ({
     app,

@@ -9,7 +9,7 @@ export const BUSY_GRACE_MILLI_SEC = 20;
  * The longest a busy thread puts off the expiry past the delay: a thread that is never free for a
  * whole grace period (a page drawing every frame) must not keep a request waiting without end.
  */
-export const MAX_BUSY_EXTENSION_MILLI_SEC = 500;
+export const MAX_BUSY_EXTENSION_MILLI_SEC = 300;
 
 /**
  * A time limit that a busy main thread cannot cut short, nor put off much. After the delay it
