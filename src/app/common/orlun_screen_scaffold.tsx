@@ -2,7 +2,6 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyDrawer } from '../navigation/view/lazy_modals';
 import { cssAssetUrl } from './asset_url';
 import { OrnamentalAppBar } from './ornamental_app_bar';
-import { safeAreaSides } from './safe_area_insets';
 import { useScaffoldSlots } from './scaffold_slots';
 import styles from './orlun_screen_scaffold.module.css';
 
@@ -58,7 +57,7 @@ export function OrlunScreenScaffold({
           {drawer}
         </LazyDrawer.Component>
       )}
-      <div className={styles.body} style={safeAreaSides}>
+      <div className={styles.body}>
         <MessageHandling>
           <ScreenBackground>{body}</ScreenBackground>
         </MessageHandling>
