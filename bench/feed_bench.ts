@@ -43,9 +43,12 @@ const REDRAW_ITEMS = 10_000;
 const DEFAULT_BARE_ROWS = 5;
 /** The text the new item's entry shows, to tell when it is drawn. */
 const NEW_ENTRY_MARK = 'Freshly arrived bench entry';
+const SHORT_ITEMS = 100;
 const TARGETS = {
   tapOverBareAt10k: 1.5,
   longestTaskMs: 200,
+  tapOverBareAt100: 1.3,
+  longestTaskMsAt100: 150,
   listNodes: 3_000,
   heapMbAt100k: 400,
   redrawMs: 50,
@@ -286,6 +289,10 @@ try {
         checks.push(`tap ${verdict(overBare <= TARGETS.tapOverBareAt10k)}`);
       if (isFeed && count === REDRAW_ITEMS)
         checks.push(`task ${verdict(run.longestTaskMs <= TARGETS.longestTaskMs)}`);
+      if (isFeed && count === SHORT_ITEMS)
+        checks.push(`tap ${verdict(overBare <= TARGETS.tapOverBareAt100)}`);
+      if (isFeed && count === SHORT_ITEMS)
+        checks.push(`task ${verdict(run.longestTaskMs <= TARGETS.longestTaskMsAt100)}`);
       if (isFeed) checks.push(`nodes ${verdict(run.listNodes < TARGETS.listNodes)}`);
       if (isFeed && run.heapMb !== undefined)
         checks.push(`heap ${verdict(run.heapMb < TARGETS.heapMbAt100k)}`);
@@ -318,7 +325,9 @@ try {
   printTable(
     `Feeds: tap on the dashboard tile -> list drawn (median of ${String(RUNS)}, one run at ` +
       `${String(SINGLE_RUN_FROM)}; CPU ${String(CPU_SLOWDOWN)}x slower; ms; task = longest task after ` +
-      `the tap; nodes = elements of the list; heap after a full collection). Targets: at 10,000 ` +
+      `the tap; nodes = elements of the list; heap after a full collection). Targets: at ` +
+      `${String(SHORT_ITEMS)} tap <= ${String(TARGETS.tapOverBareAt100)}x bare and no task over ` +
+      `${String(TARGETS.longestTaskMsAt100)} ms; at 10,000 ` +
       `tap <= ${String(TARGETS.tapOverBareAt10k)}x bare and no task over ${String(TARGETS.longestTaskMs)} ms; ` +
       `nodes < ${String(TARGETS.listNodes)} at any count; at 100,000 it opens with neither offline mode ` +
       `nor an error sheet and heap < ${String(TARGETS.heapMbAt100k)} MB`,
