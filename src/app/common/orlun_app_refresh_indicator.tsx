@@ -5,6 +5,7 @@ import { loggerFor } from '../logging/orlun_logging';
 import { monotonicNow, refreshThroughGate } from './cooldown_gate';
 import { useCooldownGate, useCooldownSettings } from './cooldown_settings';
 import { OrlunColors } from './orlun_colors';
+import styles from './orlun_app_refresh_indicator.module.css';
 
 const logger = loggerFor('OrlunAppRefreshIndicator');
 
@@ -81,8 +82,8 @@ export function OrlunAppRefreshIndicator({
   const offset = refreshing ? triggerDistance / 2 : (pull?.distance ?? 0) / 2;
   const shown = refreshing || (pull?.distance ?? 0) > 0;
   return (
-    <Box
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    <div
+      className={styles.frame}
       onTouchStart={(event) => {
         const touch = event.touches[0];
         if (touch !== undefined) start(touch.clientY, event.target, event.currentTarget);
@@ -133,6 +134,6 @@ export function OrlunAppRefreshIndicator({
         </Box>
       ) : null}
       {children}
-    </Box>
+    </div>
   );
 }
