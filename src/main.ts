@@ -1,4 +1,5 @@
 import { declareOrlunFonts } from './app/common/orlun_fonts';
+import { firstScreenPreloads } from './app/context/first_screen_preloads';
 import { LazySingletonContainer } from './app/context/lazy_singleton_container';
 import { platformServiceLocatorEnvironment } from './app/context/platform_service_locator_environment';
 import { ServiceLocatorRegistry } from './app/context/service_locator_registry';
@@ -27,14 +28,22 @@ async function main(): Promise<void> {
   const startUpRequests = new StartUpRequests(services, platform.services);
   await statusRequestOnItsWay();
   const view = import('./app/show_orlun_app');
-  // A new user's next screen is the setup: its chunks come with the status answer, not after it.
-  startUpRequests.hasStoredBearerToken
-    .then((stored) => (stored ? undefined : import('./app/context/setup')))
-    .catch(() => undefined);
   declareOrlunFonts();
+  const preloads = firstScreenPreloads();
+  const startUpDrawable = preloads.assetsReady('startUp');
+  // Where start-up goes is known now: that screen's files come while the requests run. A new
+  // user's setup is also run with the status answer, not after it.
+  startUpRequests.hasStoredBearerToken
+    .then((stored) => {
+      preloads.preload(stored ? 'dashboard' : 'setup');
+      return stored ? undefined : import('./app/context/setup');
+    })
+    .catch(() => undefined);
   await initializeFirebase(platform.services);
   startUpRequests.pushMessagingIsReady();
-  (await view).showOrlunApp({
+  // The start-up screen is drawn with its pictures and font, never without them.
+  const [{ showOrlunApp }] = await Promise.all([view, startUpDrawable]);
+  showOrlunApp({
     platformServices: platform.services,
     appServices: services,
     startUpRequests,
