@@ -31,12 +31,18 @@ async function main(): Promise<void> {
   declareOrlunFonts();
   const preloads = firstScreenPreloads();
   const startUpDrawable = preloads.assetsReady('startUp');
-  // Where start-up goes is known now: that screen's files come while the requests run. A new
-  // user's setup is also run with the status answer, not after it.
+  // Where start-up goes is known now. A new user's setup comes with the status answer, not
+  // after it. A returning user's dashboard comes while the login's answer and the fetches are
+  // awaited: any sooner, its chunks would be compiled ahead of the login and hold it up.
   startUpRequests.hasStoredBearerToken
-    .then((stored) => {
-      preloads.preload(stored ? 'dashboard' : 'setup');
-      return stored ? undefined : import('./app/context/setup');
+    .then(async (stored) => {
+      if (!stored) {
+        preloads.preload('setup');
+        return import('./app/context/setup');
+      }
+      await startUpRequests.loginOnItsWay;
+      preloads.preload('dashboard');
+      return undefined;
     })
     .catch(() => undefined);
   await initializeFirebase(platform.services);
