@@ -4,8 +4,9 @@ import { cssAssetUrl } from './asset_url';
 import { OrnamentalAppBar } from './ornamental_app_bar';
 import { useScaffoldSlots } from './scaffold_slots';
 import styles from './orlun_screen_scaffold.module.css';
+import { appPictures } from './app_pictures';
 
-export const defaultBackground = 'assets/images/backgrounds/defaultBackground.jpg';
+export const defaultBackground = appPictures.defaultBackground;
 
 export interface OrlunScreenScaffoldProps {
   /** No screen of the app passes one. */
