@@ -1,9 +1,17 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { characterFixtures } from '../local_data_service/character_fixtures';
+import { characterFixtures, manyCharacters } from '../local_data_service/character_fixtures';
 import type { JsonValue } from '../local_data_service/local_data_service';
 import type { ControlClient } from './control_client';
 import { bearerTokens, expect, test, type OrlunAppDriver } from './fixtures';
-import { pullToRefresh } from './feed_screens';
+import {
+  fillLongList,
+  listChanges,
+  listView,
+  pullToRefresh,
+  routeOf,
+  scrollAndRest,
+  watchListChanges,
+} from './feed_screens';
 
 const user = 'returningUser';
 const [carl, dora, anne] = [6001, 6002, 6003];
@@ -257,4 +265,32 @@ test.describe('characters screen', () => {
         'Account/invalidRuleGuids',
       ]);
   });
+
+  for (const count of [1000, 10_000]) {
+    test(`${count} characters scrolled down and at rest stay as they were under another screen`, async ({
+      page,
+      app,
+      control,
+      hooks,
+    }) => {
+      await fillLongList(control, 'characters', manyCharacters(count));
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      await openFromDashboard(page);
+      await expect(pinOf(page, 'Hero 1')).toBeVisible();
+      // The cards' scrolling box.
+      const scroller = charactersRoute(page).getByTestId('character-cards').locator('xpath=../..');
+      await scrollAndRest(page, scroller, 300);
+      const before = await listView(scroller);
+      await watchListChanges(scroller);
+
+      void hooks.pushRoute('/Home/Accounts');
+      await expect(routeOf(page, '/Home/Accounts')).toBeVisible();
+      await expect(charactersRoute(page)).toBeHidden();
+      expect(await listChanges(scroller)).toBe(0);
+      await page.goBack();
+      await expect(charactersRoute(page)).toBeVisible();
+      await expect.poll(() => listView(scroller)).toEqual(before);
+    });
+  }
 });

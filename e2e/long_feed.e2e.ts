@@ -1,7 +1,20 @@
 import type { Locator } from '@playwright/test';
+import type { FeedName } from '../local_data_service/feed_state';
+import type { JsonObject } from '../local_data_service/json_value';
 import { gameEvent } from './events_feed_items';
-import { openFeed, pullToRefresh, requestCount } from './feed_screens';
+import {
+  fillLongList,
+  listChanges,
+  listView,
+  openFeed,
+  pullToRefresh,
+  requestCount,
+  routeOf,
+  scrollAndRest,
+  watchListChanges,
+} from './feed_screens';
 import { bearerTokens, expect, test } from './fixtures';
+import { raidAnnouncement } from './raid_feed_items';
 
 const eventsRoute = '/Home/EventsScreen';
 /** Event n is n minutes old, so the feed lists them 1 to `count`, over more than two days. */
@@ -190,3 +203,64 @@ test.describe('a long feed', () => {
     await expect(feed.getByText(titleOf(1), { exact: true })).not.toBeInViewport();
   });
 });
+
+interface LongFeed {
+  readonly feed: FeedName;
+  readonly tile: string;
+  readonly route: string;
+  readonly configRoute: string;
+  /** Item n, n minutes old. */
+  readonly item: (n: number) => JsonObject;
+  readonly firstTitle: string;
+}
+
+const longFeeds: readonly LongFeed[] = [
+  {
+    feed: 'events',
+    tile: 'EVENTS',
+    route: eventsRoute,
+    configRoute: 'EventNotificationsConfig',
+    item: (n) => gameEvent(n, n),
+    firstTitle: titleOf(1),
+  },
+  {
+    feed: 'raidAnnouncements',
+    tile: 'RAIDS',
+    route: '/Home/RaidsScreen',
+    configRoute: 'RaidsConfig',
+    item: (n) => raidAnnouncement(`raid-${n}`, n * 60),
+    firstTitle: 'Area of raid revealed',
+  },
+];
+
+for (const { feed: feedName, tile, route, configRoute, item, firstTitle } of longFeeds) {
+  for (const length of [1000, 10_000]) {
+    test(`${feedName}: ${length} items scrolled down and at rest stay as they were under the rules screen`, async ({
+      app,
+      control,
+      page,
+    }) => {
+      await fillLongList(
+        control,
+        feedName,
+        Array.from({ length }, (_, index) => item(index + 1)),
+      );
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      const feed = await openFeed(page, tile, route);
+      await expect(feed.getByText(firstTitle).first()).toBeVisible();
+      const scroller = scrollerOf(feed);
+      await scrollAndRest(page, scroller, 300);
+      const before = await listView(scroller);
+      await watchListChanges(scroller);
+
+      await feed.getByRole('button', { name: 'Notification rules' }).click();
+      await expect(routeOf(page, configRoute)).toBeVisible();
+      await expect(feed).toBeHidden();
+      // The hidden page draws nothing anew, and the app stays up.
+      expect(await listChanges(scroller)).toBe(0);
+      await page.goBack();
+      await expect(feed).toBeVisible();
+      await expect.poll(() => listView(scroller)).toEqual(before);
+    });
+  }
+}
