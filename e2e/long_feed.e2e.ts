@@ -264,3 +264,33 @@ for (const { feed: feedName, tile, route, configRoute, item, firstTitle } of lon
     });
   }
 }
+
+for (const length of [300, count]) {
+  test(`${length} events just opened: Home and End reach the first and the last event, and a pull works at the top`, async ({
+    app,
+    control,
+    page,
+  }) => {
+    await fillLongList(
+      control,
+      'events',
+      Array.from({ length }, (_, index) => gameEvent(index + 1, index + 1)),
+    );
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, 'EVENTS', eventsRoute);
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
+    const scroller = scrollerOf(feed);
+    const atEnd = () =>
+      scroller.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+
+    await scroller.focus();
+    await page.keyboard.press('End');
+    await expect(feed.getByText(titleOf(length), { exact: true })).toBeInViewport();
+    await expect.poll(atEnd).toBe(true);
+    await page.keyboard.press('Home');
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeInViewport();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+    await pullToRefresh(page, feed.getByTestId('feed-list'));
+    await expect.poll(() => requestCount(control, 'Event')).toBe(1);
+  });
+}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { OrlunAppScrollbar } from './orlun_app_scrollbar';
+import { useListEndKeys } from './use_list_end_keys';
 import { useScrollAnchor } from './use_scroll_anchor';
 import { measurePiece, observeListRect, windowRect } from './window_observers';
 import { HeaderPieceView, headerPieceHeight, RowPieceView } from './window_card_pieces';
@@ -112,6 +113,7 @@ export function WindowedCardList<T>({
     initialRect: windowRect(),
   });
   useScrollAnchor(list, pieces, scroller);
+  useListEndKeys(list, scroller);
   const drawn = list.getVirtualItems();
   const bodyTop = (header: number): number => list.measurementsCache[header]?.end ?? 0;
 
