@@ -5,6 +5,7 @@ import type { ControlClient } from './control_client';
 import { bearerTokens, expect, test, type OrlunAppDriver } from './fixtures';
 import {
   fillLongList,
+  listAtRest,
   listChanges,
   listView,
   pullToRefresh,
@@ -291,6 +292,52 @@ test.describe('characters screen', () => {
       await page.goBack();
       await expect(charactersRoute(page)).toBeVisible();
       await expect.poll(() => listView(scroller)).toEqual(before);
+    });
+  }
+
+  // The first of 300 characters is a favourite from the start in the second case.
+  for (const { favourites, nth } of [
+    { favourites: [], nth: 0 },
+    { favourites: [10_000], nth: 2 },
+  ]) {
+    test(`scrolled down, pinning the character in view at ${nth} keeps it in view where it was`, async ({
+      page,
+      app,
+      control,
+    }) => {
+      await fillLongList(control, 'characters', manyCharacters(300));
+      const settings = (await control.userState(user)).userSettings;
+      if (settings === null) throw new Error('The returning user has no stored settings.');
+      await control.setUserSettings(user, { ...settings, favouriteCharacters: favourites });
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      await openFromDashboard(page);
+      const scroller = charactersRoute(page).getByTestId('character-cards').locator('xpath=../..');
+      await expect(pinOf(page, 'Hero 2')).toBeVisible();
+      await scrollAndRest(page, scroller, 6000);
+      await listAtRest(scroller);
+      // The rows whose tops are in view, top to bottom: name and place.
+      const rowsInView = () =>
+        scroller.evaluate((element) => {
+          const top = element.getBoundingClientRect().top;
+          return [...element.querySelectorAll('[data-testid="world-character-item"]')]
+            .map((row) => ({
+              name: /^(.*?)Level /.exec(row.textContent)?.[1] ?? '',
+              y: Math.round(row.getBoundingClientRect().top),
+            }))
+            .filter((row) => row.y >= top);
+        });
+      const tapped = (await rowsInView())[nth];
+      if (tapped === undefined) throw new Error('Too few rows in view.');
+
+      await pinOf(page, tapped.name).click();
+      await expect(pinOf(page, tapped.name)).toHaveAttribute('aria-pressed', 'true');
+      await listAtRest(scroller);
+      await expect(pinOf(page, tapped.name)).toBeInViewport();
+      // Within the paper's padding and edge (12 + 1): a card's first row has the padding above
+      // it and its last row both below, so rows moving between cards change by as much.
+      const now = (await rowsInView()).find((row) => row.name === tapped.name);
+      expect(Math.abs((now?.y ?? 0) - tapped.y)).toBeLessThanOrEqual(13);
     });
   }
 });

@@ -145,3 +145,33 @@ export function listChanges(scroller: Locator): Promise<number> {
     (element) => (element as Element & { listChanges?: { count: number } }).listChanges?.count ?? -1,
   );
 }
+
+/**
+ * Waits until the list stays still for a few frames: rows measured as they are drawn, and the
+ * window's corrections for them, may move it a frame or two after a change.
+ */
+export async function listAtRest(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (element) => {
+    const frame = () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          resolve();
+        });
+      });
+    const state = () =>
+      [
+        element.scrollTop,
+        element.scrollHeight,
+        ...Array.from(element.querySelectorAll('[role="listitem"]'), (row) =>
+          Math.round(row.getBoundingClientRect().top),
+        ),
+      ].join();
+    let last = state();
+    for (let still = 0, frames = 0; still < 5 && frames < 120; frames++) {
+      await frame();
+      const now = state();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}

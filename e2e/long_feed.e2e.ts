@@ -4,6 +4,7 @@ import type { JsonObject } from '../local_data_service/json_value';
 import { gameEvent } from './events_feed_items';
 import {
   fillLongList,
+  listAtRest,
   listChanges,
   listView,
   openFeed,
@@ -133,46 +134,53 @@ test.describe('a long feed', () => {
     await expect.poll(() => requestCount(control, 'Event')).toBe(1);
   });
 
-  test('a newer event arriving while the user reads further down does not move what they see', async ({
-    app,
-    control,
-    hooks,
-    page,
-  }) => {
-    await app.start({ bearerToken: bearerTokens.returningUser });
-    const feed = await openFeed(page, 'EVENTS', eventsRoute);
-    const scroller = scrollerOf(feed);
-    await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
-    await scroller.evaluate((element) => {
-      element.scrollTop = 40_000;
-    });
-    // The first row whose top is in view, and where it is.
-    const firstInView = () =>
-      scroller.evaluate((element) => {
-        const top = element.getBoundingClientRect().top;
-        const row = [...element.querySelectorAll('[role="listitem"]')].find(
-          (item) => item.getBoundingClientRect().top >= top,
-        );
-        return {
-          title: /^Event \d+/.exec(row?.textContent ?? '')?.[0] ?? '',
-          y: Math.round(row?.getBoundingClientRect().top ?? 0),
-        };
+  // 40,000 is in the "6 hours or more ago" card, 120,000 in the last one.
+  for (const offset of [40_000, 120_000]) {
+    test(`newer events arriving while the user reads at ${offset} do not move what they see`, async ({
+      app,
+      control,
+      hooks,
+      page,
+    }) => {
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      const feed = await openFeed(page, 'EVENTS', eventsRoute);
+      const scroller = scrollerOf(feed);
+      await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
+      await scrollAndRest(page, scroller, offset);
+      await listAtRest(scroller);
+      // The first row whose top is in view, and where it is.
+      const firstInView = () =>
+        scroller.evaluate((element) => {
+          const top = element.getBoundingClientRect().top;
+          const row = [...element.querySelectorAll('[role="listitem"]')].find(
+            (item) => item.getBoundingClientRect().top >= top,
+          );
+          return {
+            title: /^Event \d+/.exec(row?.textContent ?? '')?.[0] ?? '',
+            y: Math.round(row?.getBoundingClientRect().top ?? 0),
+          };
+        });
+      const before = await firstInView();
+      expect(before.title).not.toBe('');
+      const height = () => scroller.evaluate((element) => element.scrollHeight);
+
+      // Each one, also once the rows drawn anew around the view have been measured.
+      for (const newer of [count + 1, count + 2, count + 3]) {
+        const heightBefore = await height();
+        await control.addFeedItems('returningUser', 'events', [gameEvent(newer, 0)]);
+        await hooks.deliverForegroundMessage({ data: { section: 'events' } });
+        await expect.poll(height).toBeGreaterThan(heightBefore);
+        await listAtRest(scroller);
+        expect(await firstInView()).toEqual(before);
+      }
+
+      await scroller.evaluate((element) => {
+        element.scrollTop = 0;
       });
-    await expect.poll(async () => (await firstInView()).title).not.toBe('');
-    const before = await firstInView();
-    const height = () => scroller.evaluate((element) => element.scrollHeight);
-    const heightBefore = await height();
-
-    await control.addFeedItems('returningUser', 'events', [gameEvent(count + 1, 0)]);
-    await hooks.deliverForegroundMessage({ data: { section: 'events' } });
-    await expect.poll(height).toBeGreaterThan(heightBefore);
-    expect(await firstInView()).toEqual(before);
-
-    await scroller.evaluate((element) => {
-      element.scrollTop = 0;
+      // All three are as new: their order among themselves is open.
+      await expect(feed.getByRole('listitem').first()).toContainText(/^Event 300[123]About/);
     });
-    await expect(feed.getByRole('listitem').first()).toContainText(titleOf(count + 1));
-  });
+  }
 
   test('scrolled down under the configure screen, the list draws the rows in view again when it is closed', async ({
     app,

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { OrlunAppSubtitleBar } from './orlun_app_subtitle_bar';
 import { OrlunColors } from './orlun_colors';
 import { paperTextureStyle } from './paper_background';
+import type { WindowPiece } from './window_pieces';
 import styles from './window_card_pieces.module.css';
 
 // The card of `OrlunAppCard`, cut into a header piece and one piece per row, so that a window
@@ -11,8 +12,16 @@ import styles from './window_card_pieces.module.css';
 
 const edge = `1px solid ${OrlunColors.darkRed}`;
 
+/** The gap above a card, and the paper's padding inside it. */
+const cardSpace = 12;
+
 /** The height of a header piece: the gap above the card, the outline and the title strip. */
-export const headerPieceHeight = 12 + 1 + 36;
+export const headerPieceHeight = cardSpace + 1 + 36;
+
+/** Where a piece's content starts below its top: the first row of a card has the paper's padding above it. */
+export function pieceContentInset<T>(piece: WindowPiece<T>, gap: number): number {
+  return piece.kind === 'header' || piece.position === 1 ? cardSpace : gap;
+}
 
 export interface HeaderPieceViewProps {
   readonly title: string;
@@ -57,11 +66,11 @@ export function RowPieceView({
   const last = position === count;
   const style: CSSProperties = {
     ...paperTextureStyle,
-    paddingTop: first ? 12 : gap,
+    paddingTop: first ? cardSpace : gap,
     backgroundPosition: `center ${-bodyOffset}px`,
     ...(last
       ? {
-          paddingBottom: 12,
+          paddingBottom: cardSpace,
           borderBottom: edge,
           borderRadius: '0 0 8px 8px',
           overflow: 'hidden',

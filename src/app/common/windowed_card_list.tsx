@@ -4,7 +4,7 @@ import { OrlunAppScrollbar } from './orlun_app_scrollbar';
 import { useListEndKeys } from './use_list_end_keys';
 import { useScrollAnchor } from './use_scroll_anchor';
 import { measurePiece, observeListRect, windowRect } from './window_observers';
-import { HeaderPieceView, headerPieceHeight, RowPieceView } from './window_card_pieces';
+import { HeaderPieceView, headerPieceHeight, pieceContentInset, RowPieceView } from './window_card_pieces';
 import {
   windowPieces,
   type HeaderPiece,
@@ -112,7 +112,8 @@ export function WindowedCardList<T>({
     // The first draw already holds the rows: the list is not much smaller than the window.
     initialRect: windowRect(),
   });
-  useScrollAnchor(list, pieces, scroller);
+  const insetOf = useCallback((piece: WindowPiece<T>) => pieceContentInset(piece, rowGap), [rowGap]);
+  useScrollAnchor(list, pieces, scroller, insetOf);
   useListEndKeys(list, scroller);
   const drawn = list.getVirtualItems();
   const bodyTop = (header: number): number => list.measurementsCache[header]?.end ?? 0;
