@@ -302,3 +302,51 @@ for (const length of [300, count]) {
     await expect.poll(() => requestCount(control, 'Event')).toBe(1);
   });
 }
+
+test.describe('on a phone screen, 2.625 device pixels to the pixel', () => {
+  test.use({ deviceScaleFactor: 2.625 });
+
+  test('the rows of a card join without a seam where a join falls between two device pixels', async ({
+    app,
+    control,
+    page,
+  }, testInfo) => {
+    // 109-pixel rows: most joins fall between device pixels.
+    await fillLongList(
+      control,
+      'events',
+      Array.from({ length: 30 }, (_, index) => gameEvent(index + 1, index + 1)),
+    );
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, 'EVENTS', eventsRoute);
+    await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
+    await listAtRest(scrollerOf(feed));
+    const shot = await page.screenshot({ path: testInfo.outputPath('card-joins.png') });
+
+    // Down the paper's left padding, from the first row's top to the foot of the view.
+    const darkest = await scrollerOf(feed).evaluate(async (element, png) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      const firstRow = element.querySelector('[role="listitem"]');
+      if (context === null || firstRow === null) return null;
+      context.drawImage(picture, 0, 0);
+      const scale = window.devicePixelRatio;
+      const from = Math.ceil(firstRow.getBoundingClientRect().top * scale);
+      const to = Math.floor(element.getBoundingClientRect().bottom * scale);
+      const column = context.getImageData(Math.round(15 * scale), from, 1, to - from).data;
+      let least = { sum: 3 * 255, y: 0 };
+      for (let y = 0; y < to - from; y++) {
+        const sum = (column[4 * y] ?? 0) + (column[4 * y + 1] ?? 0) + (column[4 * y + 2] ?? 0);
+        if (sum < least.sum) least = { sum, y: (from + y) / scale };
+      }
+      return least;
+    }, shot.toString('base64'));
+    // The paper's darkest tone is about (227, 207, 165); a seam showed the page's dark green through.
+    expect(darkest?.sum).toBeGreaterThanOrEqual(560);
+  });
+});

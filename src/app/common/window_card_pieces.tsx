@@ -7,8 +7,8 @@ import styles from './window_card_pieces.module.css';
 
 // The card of `OrlunAppCard`, cut into a header piece and one piece per row, so that a window
 // draws only some of them. Each piece draws its part of the outline and of the shadow; the
-// shadow is clipped at the cuts, so the pieces join without seams. Static styles: a window draws
-// its pieces anew on every scroll step.
+// shadows lie under all papers and are clipped at the cuts, so the pieces join without seams.
+// Static styles: a window draws its pieces anew on every scroll step.
 
 const edge = `1px solid ${OrlunColors.darkRed}`;
 
@@ -69,18 +69,12 @@ export function RowPieceView({
     paddingTop: first ? cardSpace : gap,
     backgroundPosition: `center ${-bodyOffset}px`,
     ...(last
-      ? {
-          paddingBottom: cardSpace,
-          borderBottom: edge,
-          borderRadius: '0 0 8px 8px',
-          overflow: 'hidden',
-          clipPath: 'inset(0 -4px -6px -4px)',
-        }
-      : { clipPath: 'inset(0 -4px)' }),
+      ? { paddingBottom: cardSpace, borderBottom: edge, borderRadius: '0 0 8px 8px', overflow: 'hidden' }
+      : {}),
   };
   return (
     <div
-      className={styles.rowFrame}
+      className={last ? `${styles.rowFrame} ${styles.lastRowFrame}` : styles.rowFrame}
       ref={measure}
       data-index={index}
       role="listitem"

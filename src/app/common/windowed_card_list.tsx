@@ -129,6 +129,8 @@ export function WindowedCardList<T>({
             left: 0,
             width: '100%',
             transform: `translateY(${drawn[0]?.start ?? 0}px)`,
+            // The pieces' shadows lie under every piece of the list, and above nothing else.
+            isolation: 'isolate',
           }}
         >
           {cardRuns(drawn, pieces).map(({ header, drawnHeader, rows: cardRows }) => (
