@@ -24,7 +24,7 @@ const pageEvents: readonly PageEvent[] = [
     type: 'visibilitychange',
     change: (document) => (document.visibilityState === 'visible' ? 'enter' : 'leave'),
   },
-  // Some web views close a page without telling it that it was hidden first.
+  // Older WebKit web views tell a closing page only this, not that it was hidden.
   { source: 'window', type: 'pagehide', change: () => 'leave' },
   {
     source: 'window',
