@@ -3,6 +3,7 @@ import { RaidAnnouncementCategory } from '../data_api_client/model/raid_announce
 import { ImmutableList } from '../data_api_client/record/immutable_list';
 import { deferredWrites, DeferredWrites } from './data/deferred_writes';
 import { fixtures as f, snapshotOf } from './data/screen_notification_fixtures';
+import { ScreenNotifications } from './data/screen_notifications';
 import { flushDeferredWritesOnLeave, type PageEventSources } from './flush_deferred_writes_on_leave';
 import type { AppLifecycleState } from './platform/app_lifecycle';
 import { CapacitorPreferenceStore } from './platform/capacitor_preference_store';
@@ -171,5 +172,25 @@ describe('what the app has drawn survives a close right after the page was hidde
     expect(held.get('CapacitorStorage.fetchInvalidRules.OMDSW')).toBe('["rule-1"]');
     expect(held.get('CapacitorStorage.ScreenData.RaidsData')).toContain('"r1"');
     expect([...held.keys()].filter((key) => key.startsWith('CapacitorStorage.ScreenData.'))).toHaveLength(8);
+  });
+
+  it('writes what comes after the page was hidden at once, the first answer and the next', async () => {
+    const preferences = new CapacitorPreferenceStore();
+    await preferences.get('OrlunAppConfiguration');
+    const storage = new LocalStorageServicePreferences(
+      localStorageServiceKeys,
+      preferences,
+      new MemorySecureStore(),
+    );
+    const cache = new AnswerCache(storage);
+    visibility('hidden')(page);
+
+    cache.storeInBackground(fixedCachedReads.fetchInvalidRules, Promise.resolve(ImmutableList.of('rule-1')));
+    void storage.setBaseScreenData(new ScreenNotifications());
+    expect((await heldAtClose()).get('CapacitorStorage.fetchInvalidRules.OMDSW')).toBe('["rule-1"]');
+    cache.storeInBackground(fixedCachedReads.fetchInvalidRules, Promise.resolve(ImmutableList.of('rule-2')));
+    const held = await heldAtClose();
+    expect(held.get('CapacitorStorage.fetchInvalidRules.OMDSW')).toBe('["rule-2"]');
+    expect(held.get('CapacitorStorage.ScreenData.RaidsData')).toBe('[]');
   });
 });

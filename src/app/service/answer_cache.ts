@@ -71,13 +71,15 @@ export class AnswerCache {
 
   private storeWhenIdle<T>(entry: CachedAnswer<T>, value: T): void {
     const { pending } = this;
-    if (pending.size === 0) {
+    const first = pending.size === 0;
+    pending.delete(entry.key);
+    pending.set(entry.key, () => this.store(entry, value));
+    // Out of view the scheduler runs the task at once: the answer must be waiting by then.
+    if (first) {
       this.whenIdle(() => {
         void this.storePending();
       });
     }
-    pending.delete(entry.key);
-    pending.set(entry.key, () => this.store(entry, value));
   }
 
   /** All started at once, in the order the answers came; a store never fails. */
