@@ -99,8 +99,8 @@ export class LocalStorageServicePreferences implements LocalStorageService {
     keys: LocalStorageServiceKeys,
     private readonly preferences: PreferenceStore,
     private readonly secureStore: SecureStore,
-    // Encoding a long feed takes long: it waits for an idle moment, not on the task that marked it
-    // read, or for the app to leave the view.
+    // Encoding a long feed takes long: it waits for an idle moment (or the app leaving the view),
+    // not on the task that marked it read.
     private readonly scheduleWrite: IdleScheduler = (task) => {
       deferredWrites.schedule(task, SNAPSHOT_WRITE_DELAY_LIMIT_MS);
     },
