@@ -116,6 +116,15 @@ describe('flushDeferredWritesOnLeave', () => {
     expect(written).toEqual(['while hidden']);
   });
 
+  it('writes at once from the start when the page starts hidden', () => {
+    stop();
+    const hidden = fakePage();
+    hidden.document.visibilityState = 'hidden';
+    stop = flushDeferredWritesOnLeave(writes, hidden.lifecycle, hidden.sources);
+    schedule('while hidden');
+    expect(written).toEqual(['while hidden']);
+  });
+
   it('hears nothing after it was stopped', () => {
     stop();
     schedule('waiting');

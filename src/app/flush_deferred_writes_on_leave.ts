@@ -68,6 +68,8 @@ export function flushDeferredWritesOnLeave(
   const stopLifecycle = lifecycle.changes.listen((state) => {
     apply(lifecycleChanges[state]);
   });
+  // A web view started in the background tells of no change until it is shown.
+  if (page.document.visibilityState === 'hidden') writes.leaveView();
   return () => {
     for (const stop of stopPageEvents) stop();
     stopLifecycle();
