@@ -5,6 +5,8 @@ import { platformServiceLocatorEnvironment } from './app/context/platform_servic
 import { ServiceLocatorRegistry } from './app/context/service_locator_registry';
 import { statusRequestOnItsWay } from './app/context/start_up_connection';
 import { StartUpRequests } from './app/context/start_up_requests';
+import { deferredWrites } from './app/data/deferred_writes';
+import { flushDeferredWritesOnLeave } from './app/flush_deferred_writes_on_leave';
 import { initializeFirebase } from './app/initialize_firebase';
 import { initLogging } from './app/logging/orlun_logging';
 import { startPlatformServices } from './app/platform/start_platform_services';
@@ -17,6 +19,7 @@ import { reportUiError } from './app/ui_error_reporting';
  */
 async function main(): Promise<void> {
   const platform = await startPlatformServices();
+  flushDeferredWritesOnLeave(deferredWrites, platform.services.lifecycle);
   await initLogging({ development: import.meta.env.DEV });
   const testHooks = platform.installTestHooks?.();
   const registry = new ServiceLocatorRegistry(

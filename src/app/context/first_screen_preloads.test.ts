@@ -1,19 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstScreenAssets } from './first_screen_assets';
 import type { FirstScreenChunkList } from './first_screen_chunk_list';
-import { FirstScreenPreloads, type AssetLoader } from './first_screen_preloads';
+import { ASSET_WAIT_LIMIT_MILLI_SEC, FirstScreenPreloads, type AssetLoader } from './first_screen_preloads';
 
 class RecordingLoader implements AssetLoader {
   readonly modules: string[] = [];
   readonly pictures: string[] = [];
   readonly fonts: string[] = [];
-  constructor(private readonly fail?: 'reject' | 'throw') {}
+  constructor(private readonly fail?: 'reject' | 'throw' | 'stall') {}
   preloadModule(url: string): void {
     this.modules.push(url);
   }
   loadPicture(url: string): Promise<void> {
     this.pictures.push(url);
     if (this.fail === 'throw') throw new Error('no pictures here');
+    if (this.fail === 'stall') return new Promise(() => undefined);
     return this.fail === 'reject' ? Promise.reject(new Error('404')) : Promise.resolve();
   }
   loadFont(font: string): Promise<void> {
@@ -56,4 +57,21 @@ describe('FirstScreenPreloads', () => {
       ]);
     },
   );
+
+  it('draws the screen without a picture whose answer stalls, once the wait limit has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const preloads = new FirstScreenPreloads(new RecordingLoader('stall'), () => chunks);
+      let settled = false;
+      void preloads.assetsReady('startUp').then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(ASSET_WAIT_LIMIT_MILLI_SEC - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

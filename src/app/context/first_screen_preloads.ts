@@ -6,6 +6,9 @@ import {
   type FirstScreenChunkList,
 } from './first_screen_chunk_list';
 
+/** The longest a screen waits for its pictures and fonts before it is drawn anyway. */
+export const ASSET_WAIT_LIMIT_MILLI_SEC = 3000;
+
 /** How files are fetched ahead of their use; none of these fails. */
 export interface AssetLoader {
   /** Fetches and compiles a module script without running it. */
@@ -51,10 +54,15 @@ export class FirstScreenPreloads {
         Promise.resolve()
           .then(load)
           .catch(() => undefined);
-      ready = Promise.all([
+      const loads = Promise.all([
         ...pictures.map((path) => settled(() => this.loader.loadPicture(assetUrl(path)))),
         ...fonts.map((font) => settled(() => this.loader.loadFont(font))),
       ]).then(() => undefined);
+      // A file whose answer stalls holds the screen up no longer than this; it is drawn without it.
+      ready = Promise.race([
+        loads,
+        new Promise<void>((resolve) => setTimeout(resolve, ASSET_WAIT_LIMIT_MILLI_SEC)),
+      ]);
       this.assets.set(screen, ready);
     }
     return ready;
