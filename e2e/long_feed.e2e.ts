@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { FeedName } from '../local_data_service/feed_state';
 import type { JsonObject } from '../local_data_service/json_value';
 import { gameEvent } from './events_feed_items';
@@ -14,7 +14,8 @@ import {
   scrollAndRest,
   watchListChanges,
 } from './feed_screens';
-import { bearerTokens, expect, test } from './fixtures';
+import type { ControlClient } from './control_client';
+import { bearerTokens, expect, test, type OrlunAppDriver } from './fixtures';
 import { raidAnnouncement } from './raid_feed_items';
 
 const eventsRoute = '/Home/EventsScreen';
@@ -22,6 +23,19 @@ const eventsRoute = '/Home/EventsScreen';
 const count = 3000;
 
 const titleOf = (n: number) => `Event ${n}`;
+
+/** A returning user's feed of the given items, opened from its tile. */
+async function openLongFeed(
+  { app, control, page }: { app: OrlunAppDriver; control: ControlClient; page: Page },
+  feedName: FeedName,
+  items: readonly JsonObject[],
+  tile: string,
+  route: string,
+): Promise<Locator> {
+  await fillLongList(control, feedName, items);
+  await app.start({ bearerToken: bearerTokens.returningUser });
+  return openFeed(page, tile, route);
+}
 
 /** The scrolling box of the feed's list: its keyboard tab stop. */
 const scrollerOf = (feed: Locator) => feed.locator('[tabindex="0"]:has([data-testid="feed-list"])');
@@ -248,13 +262,13 @@ for (const { feed: feedName, tile, route, configRoute, item, firstTitle } of lon
       control,
       page,
     }) => {
-      await fillLongList(
-        control,
+      const feed = await openLongFeed(
+        { app, control, page },
         feedName,
         Array.from({ length }, (_, index) => item(index + 1)),
+        tile,
+        route,
       );
-      await app.start({ bearerToken: bearerTokens.returningUser });
-      const feed = await openFeed(page, tile, route);
       await expect(feed.getByText(firstTitle).first()).toBeVisible();
       const scroller = scrollerOf(feed);
       await scrollAndRest(page, scroller, 300);
@@ -279,13 +293,13 @@ for (const length of [300, count]) {
     control,
     page,
   }) => {
-    await fillLongList(
-      control,
+    const feed = await openLongFeed(
+      { app, control, page },
       'events',
       Array.from({ length }, (_, index) => gameEvent(index + 1, index + 1)),
+      'EVENTS',
+      eventsRoute,
     );
-    await app.start({ bearerToken: bearerTokens.returningUser });
-    const feed = await openFeed(page, 'EVENTS', eventsRoute);
     await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
     const scroller = scrollerOf(feed);
     const atEnd = () =>
@@ -312,13 +326,13 @@ test.describe('on a phone screen, 2.625 device pixels to the pixel', () => {
     page,
   }, testInfo) => {
     // 109-pixel rows: most joins fall between device pixels.
-    await fillLongList(
-      control,
+    const feed = await openLongFeed(
+      { app, control, page },
       'events',
       Array.from({ length: 30 }, (_, index) => gameEvent(index + 1, index + 1)),
+      'EVENTS',
+      eventsRoute,
     );
-    await app.start({ bearerToken: bearerTokens.returningUser });
-    const feed = await openFeed(page, 'EVENTS', eventsRoute);
     await expect(feed.getByText(titleOf(1), { exact: true })).toBeVisible();
     await listAtRest(scrollerOf(feed));
     const shot = await page.screenshot({ path: testInfo.outputPath('card-joins.png') });

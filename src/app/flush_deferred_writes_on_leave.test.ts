@@ -8,6 +8,7 @@ import { flushDeferredWritesOnLeave, type PageEventSources } from './flush_defer
 import type { AppLifecycleState } from './platform/app_lifecycle';
 import { CapacitorPreferenceStore } from './platform/capacitor_preference_store';
 import { MemoryAppLifecycle } from './platform/memory_app_lifecycle';
+import { MemoryLocalStorage } from './platform/memory_local_storage';
 import { MemorySecureStore } from './platform/memory_secure_store';
 import type { Unsubscribe } from './platform/platform_stream';
 import { AnswerCache } from './service/answer_cache';
@@ -21,24 +22,10 @@ class FakeDocument extends EventTarget {
   visibilityState: DocumentVisibilityState = 'visible';
 }
 
-/** The browser's localStorage, reduced to what the web preferences plugin touches. */
-class FakeLocalStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
-
 /** A page's document and window, and the app's lifecycle. */
 function fakePage() {
   const document = new FakeDocument();
-  const window = Object.assign(new EventTarget(), { localStorage: new FakeLocalStorage() });
+  const window = Object.assign(new EventTarget(), { localStorage: new MemoryLocalStorage() });
   const lifecycle = new MemoryAppLifecycle();
   const sources: PageEventSources = { document, window };
   return { document, window, lifecycle, sources };
@@ -150,6 +137,19 @@ describe('what the app has drawn survives a close right after the page was hidde
     vi.unstubAllGlobals();
   });
 
+  /** The local storage and answer cache over the web preferences plugin, as the app makes them. */
+  const webStorage = async (): Promise<{ storage: LocalStorageServicePreferences; cache: AnswerCache }> => {
+    const preferences = new CapacitorPreferenceStore();
+    // Start-up has read the store before any answer comes, so the plugin is loaded.
+    await preferences.get('OrlunAppConfiguration');
+    const storage = new LocalStorageServicePreferences(
+      localStorageServiceKeys,
+      preferences,
+      new MemorySecureStore(),
+    );
+    return { storage, cache: new AnswerCache(storage) };
+  };
+
   /** What localStorage holds once the event's own work is done, before any later task of the page. */
   const heldAtClose = (): Promise<ReadonlyMap<string, string>> =>
     new Promise((resolve) => {
@@ -159,15 +159,7 @@ describe('what the app has drawn survives a close right after the page was hidde
     });
 
   it('writes the waiting answers and the seen snapshot through the web preferences', async () => {
-    const preferences = new CapacitorPreferenceStore();
-    // Start-up has read the store before any answer comes, so the plugin is loaded.
-    await preferences.get('OrlunAppConfiguration');
-    const storage = new LocalStorageServicePreferences(
-      localStorageServiceKeys,
-      preferences,
-      new MemorySecureStore(),
-    );
-    const cache = new AnswerCache(storage);
+    const { storage, cache } = await webStorage();
     const seen = snapshotOf({ raidAnnouncements: [f.raid('r1', RaidAnnouncementCategory.raidStarted)] });
 
     cache.storeInBackground(fixedCachedReads.fetchInvalidRules, Promise.resolve(ImmutableList.of('rule-1')));
@@ -184,14 +176,7 @@ describe('what the app has drawn survives a close right after the page was hidde
   });
 
   it('writes what comes after the page was hidden at once, the first answer and the next', async () => {
-    const preferences = new CapacitorPreferenceStore();
-    await preferences.get('OrlunAppConfiguration');
-    const storage = new LocalStorageServicePreferences(
-      localStorageServiceKeys,
-      preferences,
-      new MemorySecureStore(),
-    );
-    const cache = new AnswerCache(storage);
+    const { storage, cache } = await webStorage();
     visibility('hidden')(page);
 
     cache.storeInBackground(fixedCachedReads.fetchInvalidRules, Promise.resolve(ImmutableList.of('rule-1')));
