@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceMapsOutsideBundle } from './scripts/build/source_maps_outside_bundle.js';
+import { themeVariablesStyle } from './scripts/build/theme_variables_style.js';
 
 /** The web build's app version is the package's. */
 function packageVersion(): string {
@@ -14,7 +15,7 @@ function packageVersion(): string {
 }
 
 export default defineConfig({
-  plugins: [react(), sourceMapsOutsideBundle()],
+  plugins: [react(), themeVariablesStyle(), sourceMapsOutsideBundle()],
   // Relative asset paths, so the same bundle works from Capacitor's web view.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(packageVersion()) },

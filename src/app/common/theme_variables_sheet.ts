@@ -1,9 +1,5 @@
-import type { Theme } from '@mui/material/styles';
-
 /** One sheet of the theme's variables: selectors to their declarations. */
 type VariableSheet = Readonly<Record<string, unknown>>;
-
-const installed = new WeakSet<Document>();
 
 function propertyOf(key: string): string {
   return key.startsWith('--') ? key : key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -32,17 +28,4 @@ export function themeVariablesCss(sheets: readonly VariableSheet[]): string {
       Object.entries(sheet).map(([selector, declarations]) => ruleOf(selector, declarations)),
     )
     .join('\n');
-}
-
-/**
- * Writes the theme's CSS variables into the page once, as a plain style element: the style
- * engine would parse some 20 kB of them while the first screen is drawn, to the same rules.
- */
-export function installThemeVariables(theme: Theme, document: Document): void {
-  if (installed.has(document)) return;
-  const style = document.createElement('style');
-  style.dataset.orlunThemeVariables = '';
-  style.textContent = themeVariablesCss(theme.generateStyleSheets());
-  document.head.append(style);
-  installed.add(document);
 }
