@@ -6,17 +6,22 @@ import { chromiumPath } from '../e2e/chromium_path';
 
 export const CPU_SLOWDOWN = 4;
 
+/** Where the app keeps the bearer token of an earlier login (the web build's Capacitor storage). */
+export const BEARER_TOKEN_KEY = 'CapacitorStorage.BearerToken';
+
 export interface PhonePage {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly cdp: CDPSession;
 }
 
+/** The machine's Chromium flags: as root it runs only without its sandbox. */
+export function chromiumArgs(): string[] {
+  return [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'];
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 }
 
 /** A fresh phone-sized context with one page; the bearer token, when given, is stored before the first load. */
@@ -30,9 +35,12 @@ export async function openPhonePage(browser: Browser, bearerToken?: string): Pro
   });
   const page = await context.newPage();
   if (bearerToken !== undefined) {
-    await page.addInitScript((token) => {
-      localStorage.setItem('CapacitorStorage.BearerToken', token);
-    }, bearerToken);
+    await page.addInitScript(
+      ([key, token]) => {
+        localStorage.setItem(key, token);
+      },
+      [BEARER_TOKEN_KEY, bearerToken] as const,
+    );
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
