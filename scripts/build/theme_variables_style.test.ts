@@ -3,13 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { OrlunColors } from '../../src/app/common/orlun_colors';
 import { orlunTheme } from '../../src/app/common/orlun_theme';
-import { themeVariablesCss } from '../../src/app/common/theme_variables_sheet';
 import { themeVariablesStyle, themeVariablesText } from './theme_variables_style';
 
-/** Every custom property a declaration list defines. */
-function definedVariables(css: string): Set<string> {
-  return new Set([...css.matchAll(/(--[\w-]+):/g)].map((match) => match[1] ?? ''));
+/** Every custom property a declaration list defines, with its value (the last one given). */
+function definedVariables(css: string): Map<string, string> {
+  return new Map([...css.matchAll(/(--[\w-]+):([^;}]*)/g)].map((match) => [match[1] ?? '', match[2] ?? '']));
 }
 
 function moduleCssFiles(folder: string): string[] {
@@ -19,8 +19,20 @@ function moduleCssFiles(folder: string): string[] {
 }
 
 describe('themeVariablesStyle', () => {
-  it("is the text of the theme's own variable sheets", () => {
-    expect(themeVariablesText()).toBe(themeVariablesCss(orlunTheme.generateStyleSheets()));
+  // The components draw with the theme made without variables, the static sheets with these.
+  it.each([
+    ['--mui-palette-primary-main', orlunTheme.palette.primary.main],
+    ['--mui-palette-secondary-main', orlunTheme.palette.secondary.main],
+    ['--mui-palette-background-default', orlunTheme.palette.background.default],
+    ['--mui-palette-text-primary', orlunTheme.palette.text.primary],
+    ['--mui-palette-divider', orlunTheme.palette.divider],
+    ['--mui-palette-orlun-cream', OrlunColors.cream],
+    ['--mui-palette-orlun-splash', OrlunColors.splash],
+    ['--mui-orlunText-displaySmall-fontSize', orlunTheme.orlunText.displaySmall.fontSize],
+    ['--mui-orlunFonts-roboto', orlunTheme.orlunFonts.roboto],
+    ['--mui-shadows-5', orlunTheme.shadows[5]],
+  ])('gives %s the value of the theme the components draw with', (name, value) => {
+    expect(definedVariables(themeVariablesText()).get(name)).toBe(value);
   });
 
   it('defines every theme variable the static style sheets read', () => {

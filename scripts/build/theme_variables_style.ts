@@ -1,10 +1,10 @@
 import type { Plugin } from 'vite';
-import { createOrlunTheme } from '../../src/app/common/orlun_theme';
-import { themeVariablesCss } from '../../src/app/common/theme_variables_sheet';
+import { createOrlunThemeWithVariables } from '../../src/app/common/orlun_theme';
+import { themeVariablesCss, variableSheetsOf } from '../../src/app/common/theme_variables_sheet';
 
 /** The text of the app theme's variable sheets, as the theme itself gives them. */
 export function themeVariablesText(): string {
-  return themeVariablesCss(createOrlunTheme().generateStyleSheets());
+  return themeVariablesCss(variableSheetsOf(createOrlunThemeWithVariables()));
 }
 
 /**

@@ -73,9 +73,9 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
 
   return (
     // The toolkit's rules go first, so that the static style sheets of the first screens
-    // override those of the toolkit's components they style. One fixed scheme: nothing stored.
+    // override those of the toolkit's components they style.
     <StyledEngineProvider injectFirst>
-      <ThemeProvider theme={orlunTheme} storageManager={null} disableStyleSheetGeneration>
+      <ThemeProvider theme={orlunTheme}>
         <CssBaseline />
         <UrlOpenerContext.Provider value={urlOpener}>
           <CooldownSettingsContext value={cooldownSettings}>
