@@ -1,8 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenChunksInPage } from './scripts/build/first_screen_chunks.js';
 import { sourceMapsOutsideBundle } from './scripts/build/source_maps_outside_bundle.js';
 import { themeVariablesStyle } from './scripts/build/theme_variables_style.js';
+
+// The page frames' parts that every first screen draws.
+const scaffoldSlots = [
+  'src/app/common/data_service_message_handling.tsx',
+  'src/app/common/reconnect_data_service.tsx',
+];
 
 /** The web build's app version is the package's. */
 function packageVersion(): string {
@@ -15,7 +22,19 @@ function packageVersion(): string {
 }
 
 export default defineConfig({
-  plugins: [react(), themeVariablesStyle(), sourceMapsOutsideBundle()],
+  plugins: [
+    react(),
+    // The entry has the first screen's chunks fetched while the start-up requests run.
+    firstScreenChunksInPage({
+      screens: {
+        dashboard: ['src/app/context/home.tsx', ...scaffoldSlots],
+        setup: ['src/app/context/setup.tsx', ...scaffoldSlots],
+      },
+      loadedFirst: ['index.html', 'src/app/show_orlun_app.tsx'],
+    }),
+    themeVariablesStyle(),
+    sourceMapsOutsideBundle(),
+  ],
   // Relative asset paths, so the same bundle works from Capacitor's web view.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(packageVersion()) },

@@ -1,21 +1,15 @@
 // What a phone downloads before the first screen, against the budgets, and what it is made of.
 import { bundleContributors } from './bundle_contributors';
-import { bundleSizes, totalGzip } from './bundle_sizes';
+import { appStartModules, bundleSizes, totalGzip } from './bundle_sizes';
 import { productionBuild } from './production_build';
 import { kb, printTable } from './table';
 
 const INITIAL_JS_BUDGET_BYTES = 160_000;
 const BLOCKING_CSS_BUDGET_BYTES = 15_000;
 const CONTRIBUTORS_SHOWN = 10;
-const START = {
-  /** The screens' code, which the entry imports once the status request is on its way. */
-  always: ['src/app/show_orlun_app.tsx'],
-  /** Requested by the entry with the status request when no bearer token is stored. */
-  early: 'src/app/context/setup.tsx',
-};
 
 const { outDir, manifest } = await productionBuild(undefined, {}, true);
-const sizes = bundleSizes(outDir, manifest, START);
+const sizes = bundleSizes(outDir, manifest, appStartModules);
 const verdict = (bytes: number, budget: number): string => (bytes <= budget ? 'met' : 'MISSED');
 const initial = totalGzip(sizes.initialJs);
 const css = totalGzip(sizes.blockingCss);

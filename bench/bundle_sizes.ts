@@ -73,6 +73,12 @@ export interface StartModules {
   readonly early?: string;
 }
 
+/** The app's start: the screens' code, which the entry imports once the status request is on its way, and a new user's setup, requested with the status. */
+export const appStartModules: StartModules = {
+  always: ['src/app/show_orlun_app.tsx'],
+  early: 'src/app/context/setup.tsx',
+};
+
 /**
  * Splits a build by its manifest into what the first screen waits for, what the early
  * module adds, and what comes later. Fails for a start module the build does not have.

@@ -8,7 +8,7 @@ import type { Browser } from '@playwright/test';
 import type { PreviewServer } from 'vite';
 import { bearerTokens } from '../e2e/fixtures';
 import { startLocalDataService } from '../local_data_service/local_data_service';
-import { sizeOf, totalGzip } from './bundle_sizes';
+import { appStartModules, bundleSizes, sizeOf, totalGzip } from './bundle_sizes';
 import type { ChainRequest } from './chain_anchor/start_up_chain';
 import { startUpChainFromJournal } from './chain_anchor/start_up_chain_from_journal';
 import {
@@ -226,19 +226,30 @@ try {
     [...new Set(resultsOf(load).flatMap((result) => result.scriptsBeforeFirstScreen))].map((path) =>
       path.replace(/^\//, ''),
     );
+  // What the start-up screen itself needs, apart from the next screen's chunks that the entry
+  // has fetched ahead while the start-up requests run.
+  const initialFiles = new Set(
+    bundleSizes(app.outDir, app.manifest, appStartModules).initialJs.map((f) => f.file),
+  );
   printTable(
     'Scripts fetched before the first screen was drawn (every run, gzip -9, kB)',
-    ['load', 'files', 'gzip kB', 'target kB', ''],
-    [returningLoad, newUserLoad].map((load) => {
-      const bytes = totalGzip(scriptsOf(load).map((file) => sizeOf(load.outDir, file)));
+    ['load', 'scripts', 'files', 'gzip kB', 'target kB', ''],
+    [returningLoad, newUserLoad].flatMap((load) => {
+      const scripts = scriptsOf(load);
       const counted = load === returningLoad;
-      return [
-        counted ? load.name : `${load.name} (its setup is asked for with the status)`,
-        scriptsOf(load).length,
-        kb(bytes),
-        counted ? kb(INITIAL_JS_BUDGET_BYTES) : '',
-        counted ? (bytes <= INITIAL_JS_BUDGET_BYTES ? 'met' : 'MISSED') : '',
-      ];
+      return [true, false].map((own) => {
+        const files = scripts.filter((file) => initialFiles.has(file) === own);
+        const bytes = totalGzip(files.map((file) => sizeOf(load.outDir, file)));
+        const budgeted = counted && own;
+        return [
+          load.name,
+          own ? "the start-up screen's" : "the next screen's, asked for by the entry",
+          files.length,
+          kb(bytes),
+          budgeted ? kb(INITIAL_JS_BUDGET_BYTES) : '',
+          budgeted ? (bytes <= INITIAL_JS_BUDGET_BYTES ? 'met' : 'MISSED') : '',
+        ];
+      });
     }),
   );
   const pictureBytes = medianOf(returningLoad, (result) => result.pictureBytes);

@@ -1,53 +1,91 @@
-// The rule name dialog checks the name at every keystroke: the slowest keystroke of typing a
-// name letter by letter, for the seeded pattern and for patterns that backtrack without end on
-// the browser's engine. The target is 50 ms at 4x CPU throttling, taken here as 12.5 ms.
-import { performance } from 'node:perf_hooks';
-import { RuleNameValidationParameters } from '../src/data_api_client/model/rule_name_validation_parameters';
-import { RuleNameValidator } from '../src/app/screens/wizards/rule_name_validator';
+// The rule name dialog checks the name at every keystroke, in a worker with the platform's own
+// `RegExp`. Chromium at 4x CPU throttle opens the check (worker start, pattern compiled, the
+// initial name answered) and types a name letter by letter, for the seeded pattern, for patterns
+// that backtrack without end and for patterns that are hard to search by other means. Target: the page
+// itself spends at most 50 ms on an opening or a keystroke; the wait for an answer is shown (a
+// search cut off at its limit waits the limit, and its name passes unchecked).
+import { fileURLToPath } from 'node:url';
+import { launchBrowser, median, openPhonePage, servePreview, urlOf } from './phone_browser';
+import { productionBuild } from './production_build';
+import type { RuleNameBenchCase, RuleNameBenchTimes } from './rule_name_page/rule_name_bench_case';
 import { printTable } from './table';
 
-const TARGET_MS = 50 / 4;
-const ROUNDS = 20;
+const TARGET_MS = 50;
+const ROUNDS = 5;
 
-const cases = [
+const nested = (depth: number, body: string): string => `^${'(?:'.repeat(depth)}${body}${')'.repeat(depth)}$`;
+
+const cases: readonly RuleNameBenchCase[] = [
   { maxLength: 30, pattern: "^[A-Za-z0-9 .,'_-]+$", name: "Bob's raid, 2nd_try-1.!" },
   { maxLength: 30, pattern: '^(a+)+$', name: `${'a'.repeat(29)}!` },
-  { maxLength: 100, pattern: '^(a+)+$', name: `${'a'.repeat(99)}!` },
-  { maxLength: 30, pattern: '^([A-Za-z0-9]+ ?)+$', name: `${'a'.repeat(29)}!` },
   { maxLength: 100, pattern: '^([A-Za-z0-9]+ ?)+$', name: `${'Ab1 '.repeat(24)}xyz!` },
-  { maxLength: 100, pattern: '^(?! )(?=.*[a-z])[A-Za-z0-9 ]*(?<! )$', name: `${'ab '.repeat(33)}!` },
-  // Searched up to the bound of steps, then dropped.
-  { maxLength: 100, pattern: '^(?:(?=[a-z]{0,400}$)[a-z])*$', name: 'a'.repeat(100) },
-] as const;
+  { maxLength: 100, pattern: '^(?:(?:){10000}){10000}[a-z]+$', name: 'a'.repeat(100) },
+  { maxLength: 100, pattern: nested(2000, '[a-z]+'), name: 'a'.repeat(100) },
+  { maxLength: 30, pattern: '^(?:[\\w ](?!.*  )){1,100}$', name: 'Dragon  raid' },
+  { maxLength: 100, pattern: '^(?:(?=.*\\w)[\\w ]){1,128}$', name: 'ab '.repeat(33) },
+  { maxLength: 100, pattern: '^(?:\\w|\\s(?!\\s)){1,200}$', name: 'ab '.repeat(33) },
+  { maxLength: 100, pattern: '^[\\w ]{1,500}$', name: 'a'.repeat(100) },
+  { maxLength: 30, pattern: '^(?!.*(.)\\1\\1)[A-Za-z0-9 ]+$', name: 'Raaaid' },
+];
 
-let sink = 0;
-const rows = cases.map(({ maxLength, pattern, name }) => {
-  const parameters = RuleNameValidationParameters.create((b) => {
-    b.maxLength = maxLength;
-    b.validationRegex = pattern;
-  });
-  let slowest = 0;
-  for (let round = 0; round < ROUNDS; round++) {
-    // A dialog opening each round: a pattern dropped after a costly search is searched again.
-    const validator = new RuleNameValidator(parameters);
-    for (let typed = 1; typed <= name.length; typed++) {
-      const start = performance.now();
-      sink += validator.validate(name.slice(0, typed)).length;
-      slowest = Math.max(slowest, performance.now() - start);
+const built = await productionBuild(fileURLToPath(new URL('./rule_name_page', import.meta.url)));
+const server = await servePreview(built.outDir);
+const browser = await launchBrowser();
+const rows = [];
+try {
+  const { context, page } = await openPhonePage(browser);
+  await page.goto(urlOf(server));
+  await page.waitForFunction(() => Reflect.get(window, '__ruleNameBench') !== undefined);
+  for (const benchCase of cases) {
+    const runs: RuleNameBenchTimes[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      runs.push(
+        await page.evaluate(
+          (c) =>
+            (Reflect.get(window, '__ruleNameBench') as (c: RuleNameBenchCase) => Promise<RuleNameBenchTimes>)(
+              c,
+            ),
+          benchCase,
+        ),
+      );
     }
+    const worst = (pick: (run: RuleNameBenchTimes) => number): number => Math.max(...runs.map(pick));
+    const blocked = Math.max(
+      worst((run) => run.openBlockedMs),
+      worst((run) => run.keyBlockedMs),
+    );
+    const pattern =
+      benchCase.pattern.length > 40 ? `${benchCase.pattern.slice(0, 37)}...` : benchCase.pattern;
+    rows.push([
+      pattern,
+      benchCase.name.length,
+      worst((run) => run.openBlockedMs).toFixed(2),
+      median(runs.map((run) => run.firstAnswerMs)).toFixed(1),
+      worst((run) => run.keyBlockedMs).toFixed(2),
+      median(runs.flatMap((run) => run.keyWaitedMs)).toFixed(2),
+      worst((run) => Math.max(...run.keyWaitedMs)).toFixed(1),
+      runs[0]?.lastResult ?? '',
+      blocked <= TARGET_MS ? 'met' : 'MISSED',
+    ] as const);
   }
-  return [
-    pattern,
-    maxLength,
-    name.length,
-    slowest.toFixed(3),
-    slowest <= TARGET_MS ? 'met' : 'MISSED',
-  ] as const;
-});
-if (sink < 0) console.log(sink);
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
 
 printTable(
-  `Rule name check, slowest keystroke of ${ROUNDS} typings (ms; target <= ${TARGET_MS})`,
-  ['pattern', 'max length', 'typed', 'slowest', ''],
+  `Rule name check at 4x CPU throttle, ${ROUNDS} openings each (ms; the page's own time target <= ${TARGET_MS})`,
+  [
+    'pattern',
+    'typed',
+    'open: page',
+    'open: answer',
+    'key: page',
+    'key: answer (median)',
+    'key: answer (slowest)',
+    'last',
+    '',
+  ],
   rows,
 );

@@ -107,6 +107,14 @@ async function houseWizardStep(reach: Reach, stepNumber: number): Promise<void> 
   await expect(wizard.getByTestId('wizard-step')).toHaveAttribute('data-step', String(stepNumber));
 }
 
+/** A new raid rule's name dialog, after its last step. */
+async function ruleNameDialog(reach: Reach): Promise<Locator> {
+  await raidWizardStep(reach, 2);
+  await reach.page.getByRole('radio', { name: 'In-App Notification' }).first().click();
+  await tap(wizardOf(reach.page), 'COMPLETE');
+  return reach.page.getByRole('dialog', { name: 'Please name your rule' });
+}
+
 /** Every screen the app has, each reached as a user reaches it. */
 const screens: readonly { readonly name: string; readonly reach: (reach: Reach) => Promise<void> }[] = [
   {
@@ -226,14 +234,22 @@ const screens: readonly { readonly name: string; readonly reach: (reach: Reach) 
   {
     name: 'the rule name dialog with a message',
     reach: async (reach) => {
-      await raidWizardStep(reach, 2);
-      await reach.page.getByRole('radio', { name: 'In-App Notification' }).first().click();
-      await tap(wizardOf(reach.page), 'COMPLETE');
-      const dialog = reach.page.getByRole('dialog', { name: 'Please name your rule' });
+      const dialog = await ruleNameDialog(reach);
       await nameFieldOf(dialog).fill('   ');
       await expect(dialog.getByText('Please enter at least one character!')).toBeVisible();
     },
   },
+  ...(['', 'Night Raid'] as const).map((name) => ({
+    name: name === '' ? 'the rule name dialog with its hint' : 'the rule name dialog with a name typed',
+    reach: async (reach: Reach) => {
+      const dialog = await ruleNameDialog(reach);
+      await nameFieldOf(dialog).fill(name);
+      await expect(dialog.getByRole('button', { name: 'CONFIRM' })).toHaveAttribute(
+        'aria-disabled',
+        String(name === ''),
+      );
+    },
+  })),
   {
     name: 'the question before changes are left',
     reach: async (reach) => {

@@ -1,5 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { unreadableTexts } from './text_contrast';
+
+/** Our own check of the colour each text is drawn in, beside axe's (which leaves texts on pictures out). */
+const textContrastRule = 'text-contrast';
 
 /**
  * A finding the app keeps on purpose because its look is given: it passes only for an
@@ -13,14 +17,12 @@ interface KeptFinding {
 }
 
 /** The only findings an audit lets pass. Everything else fails the screen. */
-const keptFindings: readonly KeptFinding[] = [
-  {
-    rule: 'color-contrast',
-    text: 'App Token',
-    foreground: '#a59b89',
-    why: 'the token field floats its label in brown at half opacity over the white field (2.74:1)',
-  },
-];
+const keptFindings: readonly KeptFinding[] = ['color-contrast', textContrastRule].map((rule) => ({
+  rule,
+  text: 'App Token',
+  foreground: '#a59b89',
+  why: 'the token field floats its label in brown at half opacity over the white field (2.74:1)',
+}));
 
 /** One finding on one element, as a readable line. */
 export interface AuditFinding {
@@ -31,10 +33,24 @@ export interface AuditFinding {
   readonly summary: string;
 }
 
+function isKept(rule: string, text: string, foreground: string | undefined): boolean {
+  return keptFindings.some(
+    (finding) => finding.rule === rule && finding.text === text && finding.foreground === foreground,
+  );
+}
+
 /** Audits what the page shows now; yields the findings that are not kept on purpose. */
 export async function auditPage(page: Page): Promise<AuditFinding[]> {
   const results = await new AxeBuilder({ page }).analyze();
-  const findings: AuditFinding[] = [];
+  const findings: AuditFinding[] = (await unreadableTexts(page))
+    .filter((drawn) => !isKept(textContrastRule, drawn.text, drawn.foreground))
+    .map((drawn) => ({
+      rule: textContrastRule,
+      impact: 'serious',
+      target: '',
+      text: drawn.text,
+      summary: `${drawn.foreground} on ${drawn.background}: ${drawn.ratio}:1, needs ${drawn.required}:1`,
+    }));
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
       const target = node.target.map(String).join(' ');
@@ -43,11 +59,7 @@ export async function auditPage(page: Page): Promise<AuditFinding[]> {
         target,
       );
       const foreground = node.any.map((check) => colourOf(check.data)).find((colour) => colour !== undefined);
-      const kept = keptFindings.some(
-        (finding) =>
-          finding.rule === violation.id && finding.text === text && finding.foreground === foreground,
-      );
-      if (kept) continue;
+      if (isKept(violation.id, text, foreground)) continue;
       findings.push({
         rule: violation.id,
         impact: violation.impact ?? 'unknown',

@@ -1,9 +1,18 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { characterFixtures } from '../local_data_service/character_fixtures';
+import { characterFixtures, manyCharacters } from '../local_data_service/character_fixtures';
 import type { JsonValue } from '../local_data_service/local_data_service';
 import type { ControlClient } from './control_client';
 import { bearerTokens, expect, test, type OrlunAppDriver } from './fixtures';
-import { pullToRefresh } from './feed_screens';
+import {
+  fillLongList,
+  listAtRest,
+  listChanges,
+  listView,
+  pullToRefresh,
+  routeOf,
+  scrollAndRest,
+  watchListChanges,
+} from './feed_screens';
 
 const user = 'returningUser';
 const [carl, dora, anne] = [6001, 6002, 6003];
@@ -257,4 +266,78 @@ test.describe('characters screen', () => {
         'Account/invalidRuleGuids',
       ]);
   });
+
+  for (const count of [1000, 10_000]) {
+    test(`${count} characters scrolled down and at rest stay as they were under another screen`, async ({
+      page,
+      app,
+      control,
+      hooks,
+    }) => {
+      await fillLongList(control, 'characters', manyCharacters(count));
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      await openFromDashboard(page);
+      await expect(pinOf(page, 'Hero 1')).toBeVisible();
+      // The cards' scrolling box.
+      const scroller = charactersRoute(page).getByTestId('character-cards').locator('xpath=../..');
+      await scrollAndRest(page, scroller, 300);
+      const before = await listView(scroller);
+      await watchListChanges(scroller);
+
+      void hooks.pushRoute('/Home/Accounts');
+      await expect(routeOf(page, '/Home/Accounts')).toBeVisible();
+      await expect(charactersRoute(page)).toBeHidden();
+      expect(await listChanges(scroller)).toBe(0);
+      await page.goBack();
+      await expect(charactersRoute(page)).toBeVisible();
+      await expect.poll(() => listView(scroller)).toEqual(before);
+    });
+  }
+
+  // The first of 300 characters is a favourite from the start in the second case.
+  for (const { favourites, nth } of [
+    { favourites: [], nth: 0 },
+    { favourites: [10_000], nth: 2 },
+  ]) {
+    test(`scrolled down, pinning the character in view at ${nth} keeps it in view where it was`, async ({
+      page,
+      app,
+      control,
+    }) => {
+      await fillLongList(control, 'characters', manyCharacters(300));
+      const settings = (await control.userState(user)).userSettings;
+      if (settings === null) throw new Error('The returning user has no stored settings.');
+      await control.setUserSettings(user, { ...settings, favouriteCharacters: favourites });
+      await app.start({ bearerToken: bearerTokens.returningUser });
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      await openFromDashboard(page);
+      const scroller = charactersRoute(page).getByTestId('character-cards').locator('xpath=../..');
+      await expect(pinOf(page, 'Hero 2')).toBeVisible();
+      await scrollAndRest(page, scroller, 6000);
+      await listAtRest(scroller);
+      // The rows whose tops are in view, top to bottom: name and place.
+      const rowsInView = () =>
+        scroller.evaluate((element) => {
+          const top = element.getBoundingClientRect().top;
+          return [...element.querySelectorAll('[data-testid="world-character-item"]')]
+            .map((row) => ({
+              name: /^(.*?)Level /.exec(row.textContent)?.[1] ?? '',
+              y: Math.round(row.getBoundingClientRect().top),
+            }))
+            .filter((row) => row.y >= top);
+        });
+      const tapped = (await rowsInView())[nth];
+      if (tapped === undefined) throw new Error('Too few rows in view.');
+
+      await pinOf(page, tapped.name).click();
+      await expect(pinOf(page, tapped.name)).toHaveAttribute('aria-pressed', 'true');
+      await listAtRest(scroller);
+      await expect(pinOf(page, tapped.name)).toBeInViewport();
+      // Within the paper's padding and edge (12 + 1): a card's first row has the padding above
+      // it and its last row both below, so rows moving between cards change by as much.
+      const now = (await rowsInView()).find((row) => row.name === tapped.name);
+      expect(Math.abs((now?.y ?? 0) - tapped.y)).toBeLessThanOrEqual(13);
+    });
+  }
 });

@@ -66,6 +66,10 @@ export class ControlClient {
     return this.call('setCharacters', { user, characters });
   }
 
+  addCharacters(user: UserKey, characters: readonly JsonValue[]): Promise<void> {
+    return this.call('addCharacters', { user, characters });
+  }
+
   setBoostedCreature(creature: JsonObject | null): Promise<void> {
     return this.call('setBoostedCreature', { creature });
   }

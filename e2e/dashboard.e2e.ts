@@ -103,6 +103,25 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: testInfo.outputPath('dashboard-narrow-end.png') });
   });
 
+  test('a section opened just before the app closes is still read at the next start', async ({
+    page,
+    app,
+    control,
+  }) => {
+    await control.setFeedItems('returningUser', 'raidAnnouncements', raids(3));
+    await control.setFeedItems('returningUser', 'characterBazaarNotification', auctions(2));
+    await openDashboard(page, () => app.start({ bearerToken: bearerTokens.returningUser }));
+    await expect(badgeOf(page, 'raids')).toHaveText('3');
+
+    await page.getByRole('button', { name: 'RAIDS' }).click();
+    await expect(page.locator('[data-route="/Home/RaidsScreen"]')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    // Counted anew: the other section is still unread.
+    await expect(badgeOf(page, 'characterBazaar')).toHaveText('2');
+    await expect(badgeOf(page, 'raids')).toHaveCount(0);
+  });
+
   const creatures = [
     {
       case: 'the boosted creature opens its page of the creature library',

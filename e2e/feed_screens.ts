@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { isJsonObject, type JsonObject } from '../local_data_service/json_value';
+import type { FeedName } from '../local_data_service/feed_state';
+import type { JsonValue } from '../local_data_service/local_data_service';
 import type { ControlClient } from './control_client';
 import { expect } from './fixtures';
 
@@ -69,4 +71,107 @@ export async function turnSingleRuleOff(
   if (!isJsonObject(current)) throw new Error(`The returning user has no ${rule}.`);
   const off = Object.fromEntries(Object.keys(current).map((key) => [key, 'none']));
   await control.setUserSettings('returningUser', { ...settings, [rule]: off });
+}
+
+/** The service takes at most about a megabyte at once: long lists go in parts. */
+const partSize = 2000;
+
+/** Gives the returning user's feed or characters a long list, in parts. */
+export async function fillLongList(
+  control: ControlClient,
+  list: FeedName | 'characters',
+  items: readonly JsonValue[],
+): Promise<void> {
+  for (let start = 0; start < items.length || start === 0; start += partSize) {
+    const part = items.slice(start, start + partSize);
+    if (list === 'characters') {
+      await (start === 0
+        ? control.setCharacters('returningUser', part)
+        : control.addCharacters('returningUser', part));
+    } else {
+      await (start === 0
+        ? control.setFeedItems('returningUser', list, part)
+        : control.addFeedItems('returningUser', list, part));
+    }
+  }
+}
+
+/**
+ * Scrolls the list to `top` as a user does and rests there: the window takes its view as
+ * scrolled only after a short calm (the page's clock is moved on past it).
+ */
+export async function scrollAndRest(page: Page, scroller: Locator, top: number): Promise<void> {
+  await scroller.evaluate(
+    (element, to) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener(
+          'scroll',
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+        element.scrollTop = to;
+      }),
+    top,
+  );
+  await page.clock.runFor(300);
+}
+
+/** Where the list stands: its offset and the rows in or near its view, each with its top. */
+export function listView(scroller: Locator): Promise<{ top: number; rows: string[] }> {
+  return scroller.evaluate((element) => ({
+    top: element.scrollTop,
+    rows: Array.from(
+      element.querySelectorAll('[role="listitem"]'),
+      (row) => `${Math.round(row.getBoundingClientRect().top)} ${row.textContent}`,
+    ),
+  }));
+}
+
+/** Counts from now on every change the page makes inside the list; read by `listChanges`. */
+export async function watchListChanges(scroller: Locator): Promise<void> {
+  await scroller.evaluate((element) => {
+    const seen = { count: 0 };
+    new MutationObserver((changes) => {
+      seen.count += changes.length;
+    }).observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+    Object.assign(element, { listChanges: seen });
+  });
+}
+
+export function listChanges(scroller: Locator): Promise<number> {
+  return scroller.evaluate(
+    (element) => (element as Element & { listChanges?: { count: number } }).listChanges?.count ?? -1,
+  );
+}
+
+/**
+ * Waits until the list stays still for a few frames: rows measured as they are drawn, and the
+ * window's corrections for them, may move it a frame or two after a change.
+ */
+export async function listAtRest(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (element) => {
+    const frame = () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          resolve();
+        });
+      });
+    const state = () =>
+      [
+        element.scrollTop,
+        element.scrollHeight,
+        ...Array.from(element.querySelectorAll('[role="listitem"]'), (row) =>
+          Math.round(row.getBoundingClientRect().top),
+        ),
+      ].join();
+    let last = state();
+    for (let still = 0, frames = 0; still < 5 && frames < 120; frames++) {
+      await frame();
+      const now = state();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
 }

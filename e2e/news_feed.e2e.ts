@@ -96,4 +96,26 @@ test.describe('news feed', () => {
       'No NotificationsCurrently, there are either no notifications available or none of them fit your settings.\n\nPull to refresh.',
     );
   });
+
+  test('a link whose title wraps keeps its icon at full size', async ({ app, control, page }) => {
+    const title = 'The Thornwick Outskirts open their gates to every traveller for the autumn festival';
+    await control.setFeedItems('returningUser', 'newsNotifications', [newsArticle(501, 10, { title })]);
+    await app.start({ bearerToken: bearerTokens.returningUser });
+    const feed = await openFeed(page, 'NEWS', newsRoute);
+    const link = feed.getByRole('link', { name: title });
+    const icon = link.locator('svg[data-glyph="link"]');
+    const [iconBox, textBox, viewBox] = await Promise.all([
+      icon.boundingBox(),
+      link.getByText(title).boundingBox(),
+      icon.getAttribute('viewBox'),
+    ]);
+    if (iconBox === null || textBox === null) throw new Error('The link is not drawn.');
+    const [, , glyphWidth = 0, glyphHeight = 1] = (viewBox ?? '').split(' ').map(Number);
+    // Wrapped: the text takes more than one line of 13 px.
+    expect(textBox.height).toBeGreaterThan(2 * 13);
+    // The glyph is 11 high and as wide as its proportions give, 4 before the text.
+    expect(iconBox.height).toBeCloseTo(11, 1);
+    expect(iconBox.width).toBeCloseTo((11 * glyphWidth) / glyphHeight, 1);
+    expect(textBox.x - (iconBox.x + iconBox.width)).toBeCloseTo(4, 1);
+  });
 });

@@ -240,7 +240,7 @@ test.describe('the raid rule wizard', () => {
     [100, '^(a+)+$', 'a'.repeat(33)],
     [30, '^([A-Za-z0-9]+ ?)+$', `${'Ab1'.repeat(9)}xy`],
   ] as const) {
-    test(`a pattern that backtracks without end elsewhere is checked at every keystroke (${validationRegex})`, async ({
+    test(`a name whose search runs without end passes unchecked, alone, and the dialog keeps answering (${validationRegex})`, async ({
       page,
       app,
       hooks,
@@ -251,20 +251,30 @@ test.describe('the raid rule wizard', () => {
         { maxLength, validationRegex },
       );
       const field = nameFieldOf(dialog);
+      const refusal = dialog.getByText('The name may only contain A-Z, a-z, 0-9 and spaces.');
+      const warnings = async () =>
+        (await hooks.logLines()).filter((line) => line.startsWith('WARNING RuleNameDialog'));
       await field.fill(letters);
       await expectButton(dialog, 'CONFIRM', true);
+      // The browser's engine backtracks without end here: the search is cut off, the name passes.
       await field.press('!');
-      await expect(dialog.getByText('The name may only contain A-Z, a-z, 0-9 and spaces.')).toBeVisible();
-      await expectButton(dialog, 'CONFIRM', false);
-      await field.press('Backspace');
+      await expect.poll(warnings).toHaveLength(1);
       await expectButton(dialog, 'CONFIRM', true);
+      await expect(refusal).toHaveCount(0);
+      // A fresh search answers the next names.
+      await field.fill('Ab!');
+      await expect(refusal).toBeVisible();
+      await expectButton(dialog, 'CONFIRM', false);
+      await field.fill(`${letters}!`);
+      await expectButton(dialog, 'CONFIRM', true);
+      await expect(refusal).toHaveCount(0);
       await tap(dialog, 'CONFIRM');
       await expect
         .poll(async () => ((await storedRaidRules(control))[3] as JsonObject | undefined)?.ruleName)
-        .toBe(letters);
-      expect((await hooks.logLines()).filter((line) => line.startsWith('WARNING RuleNameDialog'))).toEqual(
-        [],
-      );
+        .toBe(`${letters}!`);
+      const logged = await warnings();
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toContain(`could not be searched in a name of ${letters.length + 1} characters`);
     });
   }
 

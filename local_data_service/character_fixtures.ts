@@ -27,3 +27,13 @@ export const characterFixtures = {
     characterOf(6003, 'Anne', 300, 'Aldora'),
   ],
 } as const satisfies Record<string, readonly JsonObject[]>;
+
+/**
+ * `count` characters named "Hero <n>", ten to a world ("World <k>"), levels falling with n, so
+ * each world's card lists them in order.
+ */
+export function manyCharacters(count: number): JsonObject[] {
+  return Array.from({ length: count }, (_, index) =>
+    characterOf(10_000 + index, `Hero ${index + 1}`, count - index, `World ${Math.floor(index / 10) + 1}`),
+  );
+}

@@ -34,6 +34,7 @@ const nothing = z.strictObject({});
 const user = z.enum(userKeys);
 const endpoint = z.enum(endpointNames);
 const feedChange = z.strictObject({ user, feed: z.enum(feedNames), items: z.array(jsonValueSchema) });
+const characterChange = z.strictObject({ user, characters: z.array(jsonValueSchema) });
 
 /** One action per control method, named as the method; bodies carry the method's arguments by name. */
 const actions = {
@@ -75,8 +76,11 @@ const actions = {
   setAccounts: action(z.strictObject({ user, accounts: z.array(jsonValueSchema) }), (controls, body) => {
     controls.setAccounts(body.user, body.accounts);
   }),
-  setCharacters: action(z.strictObject({ user, characters: z.array(jsonValueSchema) }), (controls, body) => {
+  setCharacters: action(characterChange, (controls, body) => {
     controls.setCharacters(body.user, body.characters);
+  }),
+  addCharacters: action(characterChange, (controls, body) => {
+    controls.addCharacters(body.user, body.characters);
   }),
   setBoostedCreature: action(z.strictObject({ creature: jsonObjectSchema.nullable() }), (controls, body) => {
     controls.setBoostedCreature(body.creature);

@@ -118,6 +118,10 @@ export class ServiceControls extends FeedControls {
     this._user(user).characters = copyJson([...characters]);
   }
 
+  addCharacters(user: UserKey, characters: readonly JsonValue[]): void {
+    this._user(user).characters.push(...copyJson([...characters]));
+  }
+
   /** null answers with no creature: an empty object. */
   setBoostedCreature(creature: JsonObject | null): void {
     this._core.state.boostedCreature = creature === null ? {} : { boostedCreature: copyJson(creature) };

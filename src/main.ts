@@ -1,9 +1,12 @@
 import { declareOrlunFonts } from './app/common/orlun_fonts';
+import { firstScreenPreloads } from './app/context/first_screen_preloads';
 import { LazySingletonContainer } from './app/context/lazy_singleton_container';
 import { platformServiceLocatorEnvironment } from './app/context/platform_service_locator_environment';
 import { ServiceLocatorRegistry } from './app/context/service_locator_registry';
 import { statusRequestOnItsWay } from './app/context/start_up_connection';
 import { StartUpRequests } from './app/context/start_up_requests';
+import { deferredWrites } from './app/data/deferred_writes';
+import { flushDeferredWritesOnLeave } from './app/flush_deferred_writes_on_leave';
 import { initializeFirebase } from './app/initialize_firebase';
 import { initLogging } from './app/logging/orlun_logging';
 import { startPlatformServices } from './app/platform/start_platform_services';
@@ -16,6 +19,7 @@ import { reportUiError } from './app/ui_error_reporting';
  */
 async function main(): Promise<void> {
   const platform = await startPlatformServices();
+  flushDeferredWritesOnLeave(deferredWrites, platform.services.lifecycle);
   await initLogging({ development: import.meta.env.DEV });
   const testHooks = platform.installTestHooks?.();
   const registry = new ServiceLocatorRegistry(
@@ -27,14 +31,28 @@ async function main(): Promise<void> {
   const startUpRequests = new StartUpRequests(services, platform.services);
   await statusRequestOnItsWay();
   const view = import('./app/show_orlun_app');
-  // A new user's next screen is the setup: its chunks come with the status answer, not after it.
-  startUpRequests.hasStoredBearerToken
-    .then((stored) => (stored ? undefined : import('./app/context/setup')))
-    .catch(() => undefined);
   declareOrlunFonts();
+  const preloads = firstScreenPreloads();
+  const startUpDrawable = preloads.assetsReady('startUp');
+  // Where start-up goes is known now. A new user's setup comes with the status answer, not
+  // after it. A returning user's dashboard comes while the login's answer and the fetches are
+  // awaited: any sooner, its chunks would be compiled ahead of the login and hold it up.
+  startUpRequests.hasStoredBearerToken
+    .then(async (stored) => {
+      if (!stored) {
+        preloads.preload('setup');
+        return import('./app/context/setup');
+      }
+      await startUpRequests.loginOnItsWay;
+      preloads.preload('dashboard');
+      return undefined;
+    })
+    .catch(() => undefined);
   await initializeFirebase(platform.services);
   startUpRequests.pushMessagingIsReady();
-  (await view).showOrlunApp({
+  // The start-up screen is drawn with its pictures and font, never without them.
+  const [{ showOrlunApp }] = await Promise.all([view, startUpDrawable]);
+  showOrlunApp({
     platformServices: platform.services,
     appServices: services,
     startUpRequests,

@@ -1,7 +1,32 @@
 import type { ReactNode } from 'react';
+import { msg } from './common/messages';
 import { Bootstrap } from './context/bootstrap';
+import type { AssetScreen } from './context/first_screen_assets';
+import { firstScreenPreloads } from './context/first_screen_preloads';
 import type { RouteTable } from './navigation/route_table';
-import { lazyScreen, type LazyScreen } from './navigation/view/lazy_screen';
+import { NotificationSection } from './data/notification_section';
+import { lazyScreen, type LazyScreen, type LazyScreenOptions } from './navigation/view/lazy_screen';
+import { RouteLoadingFrame } from './navigation/view/route_loading_frame';
+import { getTitleForSection } from './notification_section_tables';
+
+/** A first screen is drawn once its pictures and fonts are in too (the entry asked for them early). */
+function assetsOf(screen: AssetScreen): () => Promise<void> {
+  return () => firstScreenPreloads().assetsReady(screen);
+}
+
+// The app bar heights of the screens' frames.
+const standardBar = 56;
+const compactBar = 48;
+
+/** Until its code is in, a screen shows its frame: its app bar, with the back arrow, over a wait. */
+function framed(title: () => string, barHeight: number, back = true): LazyScreenOptions {
+  return { placeholder: () => <RouteLoadingFrame title={title()} barHeight={barHeight} back={back} /> };
+}
+
+const sectionFramed = (section: NotificationSection, barHeight: number): LazyScreenOptions =>
+  framed(() => getTitleForSection(section), barHeight);
+const manageFramed = (barHeight: number): LazyScreenOptions =>
+  framed(() => msg('MANAGE NOTIFICATIONS'), barHeight);
 
 /** The route the app starts on: the start-up screen. */
 export const homeRouteName = '/';
@@ -10,18 +35,24 @@ export const homeRouteName = '/';
 export const homeScreen: LazyScreen = lazyScreen(
   () => import('./context/home'),
   (m) => m.Home,
+  { ...framed(() => msg('Dashboard'), standardBar, false), readyToDraw: assetsOf('dashboard') },
 );
 
 /** The first-run setup, which start-up opens when the login fails. */
 export const setupScreen: LazyScreen = lazyScreen(
   () => import('./context/setup'),
   (m) => m.Setup,
-  'OrlunApp::SetupScreen',
+  {
+    viewKey: 'OrlunApp::SetupScreen',
+    placeholder: () => <RouteLoadingFrame />,
+    readyToDraw: assetsOf('setup'),
+  },
 );
 
 /**
  * Every route but start-up is loaded lazily, as a chunk of its own, so that the first chunk
- * holds only what the start-up screen draws. A new route goes here; `import()` must stay literal.
+ * holds only what the start-up screen draws. A new route goes here, with the frame it shows
+ * while its code loads; `import()` must stay literal.
  */
 const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
   ['/Home', homeScreen],
@@ -30,6 +61,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/accounts/add_account_screen'),
       (m) => m.AddAccountScreen,
+      framed(() => msg('Accounts'), compactBar),
     ),
   ],
   [
@@ -37,6 +69,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/characters/characters_screen'),
       (m) => m.CharactersScreen,
+      framed(() => msg('Characters'), compactBar),
     ),
   ],
   [
@@ -44,6 +77,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/settings/settings_screen'),
       (m) => m.SettingsScreen,
+      framed(() => msg('Settings'), compactBar),
     ),
   ],
   [
@@ -51,6 +85,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/feeds/character_bazaar_screen'),
       (m) => m.CharacterBazaarScreen,
+      sectionFramed(NotificationSection.characterBazaar, standardBar),
     ),
   ],
   [
@@ -58,6 +93,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/feeds/events_screen'),
       (m) => m.EventsScreen,
+      sectionFramed(NotificationSection.events, standardBar),
     ),
   ],
   [
@@ -65,6 +101,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/feeds/news_screen'),
       (m) => m.NewsScreen,
+      sectionFramed(NotificationSection.news, standardBar),
     ),
   ],
   [
@@ -72,6 +109,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/feeds/raids_screen'),
       (m) => m.RaidsScreen,
+      sectionFramed(NotificationSection.raids, standardBar),
     ),
   ],
   [
@@ -79,6 +117,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/configure/configure_raid_notifications_screen'),
       (m) => m.ConfigureRaidNotificationsScreen,
+      manageFramed(standardBar),
     ),
   ],
   [
@@ -86,6 +125,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/configure/configure_bazaar_notifications_screen'),
       (m) => m.ConfigureBazaarNotificationsScreen,
+      manageFramed(standardBar),
     ),
   ],
   [
@@ -93,6 +133,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/configure/configure_mini_world_change_notifications_screen'),
       (m) => m.ConfigureMiniWorldChangeNotificationsScreen,
+      manageFramed(standardBar),
     ),
   ],
   [
@@ -100,6 +141,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/configure/configure_misc_notifications_screen'),
       (m) => m.ConfigureMiscNotificationsScreen,
+      manageFramed(standardBar),
     ),
   ],
   [
@@ -107,6 +149,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/wizards/raid/setup_raid_notification_rule_screen'),
       (m) => m.SetupRaidNotificationRuleScreen,
+      sectionFramed(NotificationSection.raids, compactBar),
     ),
   ],
   [
@@ -114,6 +157,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/configure/single_rule/configure_news_notifications_screen'),
       (m) => m.ConfigureNewsNotificationsScreen,
+      manageFramed(compactBar),
     ),
   ],
   [
@@ -121,6 +165,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/configure/single_rule/configure_forum_notifications_screen'),
       (m) => m.ConfigureForumNotificationsScreen,
+      manageFramed(compactBar),
     ),
   ],
   [
@@ -128,6 +173,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/configure/single_rule/configure_event_notifications_screen'),
       (m) => m.ConfigureEventNotificationsScreen,
+      manageFramed(compactBar),
     ),
   ],
   [
@@ -135,6 +181,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/wizards/mini_world_change/setup_mini_world_change_notification_rule_screen'),
       (m) => m.SetupMiniWorldChangeNotificationRuleScreen,
+      sectionFramed(NotificationSection.miniWorldChanges, compactBar),
     ),
   ],
   [
@@ -142,6 +189,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/wizards/offline_training/setup_offline_training_notification_rule_screen'),
       (m) => m.SetupOfflineTrainingNotificationRuleScreen,
+      sectionFramed(NotificationSection.misc, compactBar),
     ),
   ],
   [
@@ -149,6 +197,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/wizards/house/setup_house_notification_rule_screen'),
       (m) => m.SetupHouseNotificationRuleScreen,
+      sectionFramed(NotificationSection.misc, compactBar),
     ),
   ],
   [
@@ -156,6 +205,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/wizards/bazaar/setup_character_bazaar_notification_rule_screen'),
       (m) => m.SetupCharacterBazaarNotificationRuleScreen,
+      sectionFramed(NotificationSection.characterBazaar, compactBar),
     ),
   ],
   [
@@ -163,6 +213,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/feeds/mini_world_changes_screen'),
       (m) => m.MiniWorldChangesScreen,
+      sectionFramed(NotificationSection.miniWorldChanges, standardBar),
     ),
   ],
   [
@@ -170,6 +221,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/feeds/forum_screen'),
       (m) => m.ForumScreen,
+      sectionFramed(NotificationSection.forum, standardBar),
     ),
   ],
   [
@@ -177,6 +229,7 @@ const lazyRoutes: ReadonlyMap<string, LazyScreen> = new Map([
     lazyScreen(
       () => import('./screens/feeds/misc_notifications_screen'),
       (m) => m.MiscNotificationsScreen,
+      sectionFramed(NotificationSection.misc, standardBar),
     ),
   ],
   ['/Setup', setupScreen],

@@ -5,6 +5,7 @@ import { cssAssetUrl } from './asset_url';
 import { monotonicNow } from './cooldown_gate';
 import { useCooldownGate, useCooldownSettings } from './cooldown_settings';
 import { OrlunAppButtonLabel } from './orlun_app_button_label';
+import { appPictures } from './app_pictures';
 
 export interface OrlunAppButtonProps {
   /** None draws the button disabled; a tap then runs nothing but still starts the cool-down. */
@@ -19,7 +20,7 @@ export interface OrlunAppButtonProps {
  * reads before the picture is in (or when it fails to load).
  */
 export const buttonFaces = Object.freeze({
-  enabled: Object.freeze({ image: 'assets/images/actionIcons/button_highlight_idle.png', tone: '#941C1B' }),
+  enabled: Object.freeze({ image: appPictures.buttonEnabled, tone: '#941C1B' }),
   disabled: Object.freeze({ image: 'assets/images/actionIcons/button_inactive.png', tone: '#70695E' }),
 });
 

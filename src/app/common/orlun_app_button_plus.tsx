@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssAssetUrl } from './asset_url';
 import styles from './orlun_app_button_plus.module.css';
+import { appPictures } from './app_pictures';
 
 export const addButtonImages = Object.freeze({
   add: 'assets/images/actionIcons/add.png',
-  more: 'assets/images/actionIcons/buttonMore.png',
+  more: appPictures.buttonMore,
   inactive: 'assets/images/actionIcons/add_inactive.png',
 });
 

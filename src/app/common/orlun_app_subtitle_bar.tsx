@@ -3,8 +3,9 @@ import { cssAssetUrl } from './asset_url';
 import { orlunTextStyles } from './orlun_text_styles';
 import { ScaleDownText } from './scale_down_text';
 import styles from './orlun_app_subtitle_bar.module.css';
+import { appPictures } from './app_pictures';
 
-export const redOrnamentalTrim = 'assets/images/backgrounds/ornamentalTrim_red.png';
+export const redOrnamentalTrim = appPictures.redOrnamentalTrim;
 
 /** Where the title sits in the strip; always vertically centred. */
 export type SubtitleAlignment = 'centerLeft' | 'center' | 'centerRight';

@@ -2,11 +2,11 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { LazyDrawer } from '../navigation/view/lazy_modals';
 import { cssAssetUrl } from './asset_url';
 import { OrnamentalAppBar } from './ornamental_app_bar';
-import { safeAreaSides } from './safe_area_insets';
 import { useScaffoldSlots } from './scaffold_slots';
 import styles from './orlun_screen_scaffold.module.css';
+import { appPictures } from './app_pictures';
 
-export const defaultBackground = 'assets/images/backgrounds/defaultBackground.jpg';
+export const defaultBackground = appPictures.defaultBackground;
 
 export interface OrlunScreenScaffoldProps {
   /** No screen of the app passes one. */
@@ -58,7 +58,7 @@ export function OrlunScreenScaffold({
           {drawer}
         </LazyDrawer.Component>
       )}
-      <div className={styles.body} style={safeAreaSides}>
+      <div className={styles.body}>
         <MessageHandling>
           <ScreenBackground>{body}</ScreenBackground>
         </MessageHandling>

@@ -7,8 +7,9 @@ import { msg } from './messages';
 import { orlunTextStyles } from './orlun_text_styles';
 import { ScaleDownText } from './scale_down_text';
 import styles from './ornamental_app_bar.module.css';
+import { appPictures } from './app_pictures';
 
-export const greenOrnamentalTrim = 'assets/images/backgrounds/ornamentalTrim_green.png';
+export const greenOrnamentalTrim = appPictures.greenOrnamentalTrim;
 
 /** The toolkit's standard app-bar height. */
 export const standardAppBarHeight = 56;

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { cssAssetUrl } from './asset_url';
+import { appPictures } from './app_pictures';
 
-export const paperTexture = 'assets/images/backgrounds/paperTex.png';
+export const paperTexture = appPictures.paperTexture;
 
 export interface PaperBackgroundProps {
   readonly children?: ReactNode;

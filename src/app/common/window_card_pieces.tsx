@@ -2,17 +2,26 @@ import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { OrlunAppSubtitleBar } from './orlun_app_subtitle_bar';
 import { OrlunColors } from './orlun_colors';
 import { paperTextureStyle } from './paper_background';
+import type { WindowPiece } from './window_pieces';
 import styles from './window_card_pieces.module.css';
 
 // The card of `OrlunAppCard`, cut into a header piece and one piece per row, so that a window
 // draws only some of them. Each piece draws its part of the outline and of the shadow; the
-// shadow is clipped at the cuts, so the pieces join without seams. Static styles: a window draws
-// its pieces anew on every scroll step.
+// shadows lie under all papers and are clipped at the cuts, so the pieces join without seams.
+// Static styles: a window draws its pieces anew on every scroll step.
 
 const edge = `1px solid ${OrlunColors.darkRed}`;
 
+/** The gap above a card, and the paper's padding inside it. */
+const cardSpace = 12;
+
 /** The height of a header piece: the gap above the card, the outline and the title strip. */
-export const headerPieceHeight = 12 + 1 + 36;
+export const headerPieceHeight = cardSpace + 1 + 36;
+
+/** Where a piece's content starts below its top: the first row of a card has the paper's padding above it. */
+export function pieceContentInset<T>(piece: WindowPiece<T>, gap: number): number {
+  return piece.kind === 'header' || piece.position === 1 ? cardSpace : gap;
+}
 
 export interface HeaderPieceViewProps {
   readonly title: string;
@@ -57,21 +66,15 @@ export function RowPieceView({
   const last = position === count;
   const style: CSSProperties = {
     ...paperTextureStyle,
-    paddingTop: first ? 12 : gap,
+    paddingTop: first ? cardSpace : gap,
     backgroundPosition: `center ${-bodyOffset}px`,
     ...(last
-      ? {
-          paddingBottom: 12,
-          borderBottom: edge,
-          borderRadius: '0 0 8px 8px',
-          overflow: 'hidden',
-          clipPath: 'inset(0 -4px -6px -4px)',
-        }
-      : { clipPath: 'inset(0 -4px)' }),
+      ? { paddingBottom: cardSpace, borderBottom: edge, borderRadius: '0 0 8px 8px', overflow: 'hidden' }
+      : {}),
   };
   return (
     <div
-      className={styles.rowFrame}
+      className={last ? `${styles.rowFrame} ${styles.lastRowFrame}` : styles.rowFrame}
       ref={measure}
       data-index={index}
       role="listitem"

@@ -1,8 +1,10 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { OrlunAppScrollbar } from './orlun_app_scrollbar';
+import { useListEndKeys } from './use_list_end_keys';
 import { useScrollAnchor } from './use_scroll_anchor';
-import { HeaderPieceView, headerPieceHeight, RowPieceView } from './window_card_pieces';
+import { measurePiece, observeListRect, windowRect } from './window_observers';
+import { HeaderPieceView, headerPieceHeight, pieceContentInset, RowPieceView } from './window_card_pieces';
 import {
   windowPieces,
   type HeaderPiece,
@@ -34,27 +36,6 @@ export interface WindowedCardListProps<T> {
 const overscan = 6;
 /** Room below the last card. */
 const endRoom = 12;
-
-const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
-
-/**
- * The view's size. A page hidden under another has none, and may come back at another offset
- * without a scroll event, so the window reads the offset anew when the page shows again. A
- * document without a resize observer (a test document) lays nothing out: the view is the window.
- */
-const observeListRect: typeof observeElementRect = (instance, cb) => {
-  if (typeof ResizeObserver === 'undefined') {
-    cb(windowRect());
-    return undefined;
-  }
-  let hidden = false;
-  return observeElementRect(instance, (rect) => {
-    cb(rect);
-    const shown = rect.height > 0;
-    if (shown && hidden) instance.scrollElement?.dispatchEvent(new Event('scroll'));
-    hidden = !shown;
-  });
-};
 
 interface RowContentProps<T> {
   readonly item: T;
@@ -127,10 +108,13 @@ export function WindowedCardList<T>({
     overscan,
     paddingEnd: endRoom,
     observeElementRect: observeListRect,
+    measureElement: measurePiece,
     // The first draw already holds the rows: the list is not much smaller than the window.
     initialRect: windowRect(),
   });
-  useScrollAnchor(list, pieces, scroller);
+  const insetOf = useCallback((piece: WindowPiece<T>) => pieceContentInset(piece, rowGap), [rowGap]);
+  useScrollAnchor(list, pieces, scroller, insetOf);
+  useListEndKeys(list, scroller);
   const drawn = list.getVirtualItems();
   const bodyTop = (header: number): number => list.measurementsCache[header]?.end ?? 0;
 
@@ -145,6 +129,8 @@ export function WindowedCardList<T>({
             left: 0,
             width: '100%',
             transform: `translateY(${drawn[0]?.start ?? 0}px)`,
+            // The pieces' shadows lie under every piece of the list, and above nothing else.
+            isolation: 'isolate',
           }}
         >
           {cardRuns(drawn, pieces).map(({ header, drawnHeader, rows: cardRows }) => (

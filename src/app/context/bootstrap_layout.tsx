@@ -3,9 +3,9 @@ import { assetUrl, cssAssetUrl } from '../common/asset_url';
 import { OrlunColors } from '../common/orlun_colors';
 import { robotoFamily } from '../common/orlun_text_styles';
 import styles from './bootstrap_layout.module.css';
+import { appPictures } from '../common/app_pictures';
 
-export const setupBackground = 'assets/images/backgrounds/setupBackground.jpg';
-export const orlunLogo = 'assets/images/backgrounds/orlunLogo.png';
+export const { setupBackground, orlunLogo } = appPictures;
 
 /** The cream text of the start-up panels. */
 export const creamTextStyle = Object.freeze({

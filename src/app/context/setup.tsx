@@ -21,8 +21,9 @@ import { eventsStep, newsStep } from './setup/setup_switch_groups';
 import { SetupSwitchStepContent } from './setup/setup_switch_step_content';
 import { SetupTitleBar } from './setup/setup_title_bar';
 import { safeAreaAround } from '../common/safe_area_insets';
+import { appPictures } from '../common/app_pictures';
 
-export const welcomeArtwork = 'assets/images/backgrounds/welcomeArtwork.jpg';
+export const welcomeArtwork = appPictures.welcomeArtwork;
 
 const stepCount = 4;
 

@@ -19,6 +19,8 @@ export interface StartUpConnection {
   readonly platform: Pick<PlatformServices, 'packageInfo' | 'pushMessaging'>;
   /** Settles once the push service is set up: only then does it know the launching message. */
   readonly pushMessagingReady: Promise<void>;
+  /** Called as the login is about to be sent. */
+  readonly onLoginStarting?: () => void;
 }
 
 /** How the start-up requests ended; the start-up screen shows or opens what follows. */
@@ -84,6 +86,7 @@ export async function connectToBackend(connection: StartUpConnection): Promise<S
   }
   await connection.pushMessagingReady;
   const launchMessage = await platform.pushMessaging.getInitialMessage();
+  connection.onLoginStarting?.();
   const result = await login(connection);
   if (result === PerformLoginProcessResult.backendNotReachable) return { kind: 'noServiceAvailable' };
   return { kind: 'loggedIn', result, launchMessage };

@@ -45,10 +45,14 @@ describe('StartUpRequests', () => {
     await vi.waitFor(() => {
       expect(dataService.isAvailable).toBe(true);
     });
+    let loginOnItsWay = false;
+    void requests.loginOnItsWay.then(() => (loginOnItsWay = true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(endpoints()).toEqual(['Status']);
+    expect(loginOnItsWay).toBe(false);
 
     requests.pushMessagingIsReady();
+    await requests.loginOnItsWay;
     const outcome = await taken(requests);
     expect(outcome).toEqual({
       kind: 'loggedIn',
@@ -72,9 +76,13 @@ describe('StartUpRequests', () => {
     const { service, endpoints } = stack();
     service.setAvailability(availability);
     const requests = startUpRequests();
+    let loginOnItsWay = false;
+    void requests.loginOnItsWay.then(() => (loginOnItsWay = true));
     requests.pushMessagingIsReady();
     expect((await taken(requests)).kind).toBe(kind);
     expect(endpoints()).toEqual(['Status']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loginOnItsWay).toBe(false);
   });
 
   it('tells of a missing token, and the login fails without a request', async () => {

@@ -1,7 +1,7 @@
 import { Signal } from '../data/signal';
 import type { PlatformServices } from '../platform/platform_services';
 import type { AppServices } from './app_services';
-import { connectToBackend, type StartUpOutcome } from './start_up_connection';
+import { connectToBackend, statusRequestOnItsWay, type StartUpOutcome } from './start_up_connection';
 
 /**
  * The start-up requests, sent by the entry before the screens' code has arrived; the first
@@ -10,9 +10,13 @@ import { connectToBackend, type StartUpOutcome } from './start_up_connection';
 export class StartUpRequests {
   private connecting: Promise<StartUpOutcome> | undefined;
   private readonly pushMessagingReady = new Signal();
+  private readonly loginStarting = new Signal();
 
   /** Whether a bearer token was stored at launch, that is whether a login will be tried. */
   readonly hasStoredBearerToken: Promise<boolean>;
+
+  /** Settles once the login request has left; never when start-up stops before the login. */
+  readonly loginOnItsWay: Promise<void> = this.loginStarting.done.then(statusRequestOnItsWay);
 
   constructor(
     services: Pick<AppServices, 'runtimeData' | 'dataService' | 'localStorageService'>,
@@ -24,6 +28,9 @@ export class StartUpRequests {
       dataService,
       platform,
       pushMessagingReady: this.pushMessagingReady.done,
+      onLoginStarting: () => {
+        this.loginStarting.mark();
+      },
     });
     // Handled here until the start-up screen takes it and shows the failure.
     connecting.catch(() => undefined);

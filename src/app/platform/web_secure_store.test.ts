@@ -1,30 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CapacitorPreferenceStore } from './capacitor_preference_store';
+import { MemoryLocalStorage } from './memory_local_storage';
 import { WebSecureStore } from './web_secure_store';
 
-// The browser's localStorage, reduced to what the web preferences plugin touches.
-class FakeLocalStorage {
-  private readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  has(key: string): boolean {
-    return this.items.has(key);
-  }
-}
-
 describe('WebSecureStore over the web preferences plugin', () => {
-  let localStorage: FakeLocalStorage;
+  let localStorage: MemoryLocalStorage;
 
   beforeEach(() => {
-    localStorage = new FakeLocalStorage();
+    localStorage = new MemoryLocalStorage();
     vi.stubGlobal('window', { localStorage });
   });
 
@@ -39,6 +23,6 @@ describe('WebSecureStore over the web preferences plugin', () => {
     expect(localStorage.getItem('CapacitorStorage.BearerToken')).toBe('abc');
     expect(await store.get('BearerToken')).toBe('abc');
     await store.remove('BearerToken');
-    expect(localStorage.has('CapacitorStorage.BearerToken')).toBe(false);
+    expect(localStorage.items.has('CapacitorStorage.BearerToken')).toBe(false);
   });
 });

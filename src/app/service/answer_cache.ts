@@ -1,6 +1,7 @@
 import type { FullType } from '../../data_api_client/serializers';
 import { standardSerializers } from '../../data_api_client/serializers';
-import { runWhenIdle, type IdleScheduler } from '../data/run_when_idle';
+import { deferredWrites } from '../data/deferred_writes';
+import type { IdleScheduler } from '../data/run_when_idle';
 import type { Logger } from '../logging/logger';
 import { loggerFor } from '../logging/orlun_logging';
 import type { LocalStorageService } from './local_storage_service';
@@ -23,7 +24,8 @@ const STORE_DEADLINE_MS = 1000;
  * entry that cannot be read back counts as none.
  *
  * Answers are encoded and written in an idle period, not while the start-up's answers are
- * being read; a read of an entry first writes the answer still waiting for it.
+ * being read, and at the latest when the app leaves the view (`DeferredWrites`); a read of an
+ * entry first writes the answer still waiting for it.
  */
 export class AnswerCache {
   private readonly pending = new Map<string, PendingStore>();
@@ -32,7 +34,7 @@ export class AnswerCache {
     private readonly localStorage: LocalStorageService,
     private readonly logger: Logger = loggerFor('AnswerCache'),
     private readonly whenIdle: IdleScheduler = (task) => {
-      runWhenIdle(task, STORE_DEADLINE_MS);
+      deferredWrites.schedule(task, STORE_DEADLINE_MS);
     },
   ) {}
 
@@ -69,13 +71,15 @@ export class AnswerCache {
 
   private storeWhenIdle<T>(entry: CachedAnswer<T>, value: T): void {
     const { pending } = this;
-    if (pending.size === 0) {
+    const first = pending.size === 0;
+    pending.delete(entry.key);
+    pending.set(entry.key, () => this.store(entry, value));
+    // Out of view the scheduler runs the task at once: the answer must be waiting by then.
+    if (first) {
       this.whenIdle(() => {
         void this.storePending();
       });
     }
-    pending.delete(entry.key);
-    pending.set(entry.key, () => this.store(entry, value));
   }
 
   /** All started at once, in the order the answers came; a store never fails. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { RaidAnnouncementCategory } from '../../data_api_client/model/raid_announcement_category';
+import { DeferredWrites } from '../data/deferred_writes';
 import { fixtures as f, snapshotOf } from '../data/screen_notification_fixtures';
 import { ScreenNotifications } from '../data/screen_notifications';
 import type { LogRecord } from '../logging/log_record';
@@ -28,6 +29,14 @@ class QuotaPreferenceStore extends MemoryPreferenceStore {
     if (key === this.fullKey) {
       return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     }
+    return super.set(key, value);
+  }
+}
+
+/** Takes a turn for every write, as a phone's store behind the native bridge does. */
+class SlowWritePreferenceStore extends MemoryPreferenceStore {
+  override async set(key: string, value: string): Promise<void> {
+    await nextTurn();
     return super.set(key, value);
   }
 }
@@ -122,6 +131,28 @@ describe('the seen snapshot', () => {
     waiting.shift()?.();
     await Promise.all([first, second]);
     expect(preferences.writtenKeys).toHaveLength(8);
+    expect((await later.getBaseScreenData()).equals(full)).toBe(true);
+  });
+
+  it('writes a snapshot that came during a slow write at once when the app left the view meanwhile', async () => {
+    const idleRequests: (() => void)[] = [];
+    const writes = new DeferredWrites((task) => idleRequests.push(task));
+    const slow = new SlowWritePreferenceStore();
+    const later = new LocalStorageServicePreferences(localStorageServiceKeys, slow, secure, (task) => {
+      writes.schedule(task, 1000);
+    });
+    const first = later.setBaseScreenData(new ScreenNotifications());
+    await Promise.resolve();
+    idleRequests.shift()?.();
+    // The first write is on its way, so the second waits for it, not in the registry.
+    await nextTurn();
+    const second = later.setBaseScreenData(full);
+    writes.leaveView();
+
+    await first;
+    await Promise.resolve();
+    expect(idleRequests).toEqual([]);
+    await second;
     expect((await later.getBaseScreenData()).equals(full)).toBe(true);
   });
 

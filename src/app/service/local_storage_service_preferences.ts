@@ -9,7 +9,8 @@ import { RaidAnnouncementNotification } from '../../data_api_client/model/raid_a
 import type { HasTypeInfo } from '../../data_api_client/record/full_type';
 import { ImmutableList } from '../../data_api_client/record/record';
 import { FullType, standardSerializers } from '../../data_api_client/serializers';
-import { runWhenIdle, type IdleScheduler } from '../data/run_when_idle';
+import { deferredWrites } from '../data/deferred_writes';
+import type { IdleScheduler } from '../data/run_when_idle';
 import { ScreenNotifications } from '../data/screen_notifications';
 import type { ScreenNotificationsMember, ScreenNotificationsMembers } from '../data/screen_notifications';
 import { loggerFor } from '../logging/orlun_logging';
@@ -98,9 +99,10 @@ export class LocalStorageServicePreferences implements LocalStorageService {
     keys: LocalStorageServiceKeys,
     private readonly preferences: PreferenceStore,
     private readonly secureStore: SecureStore,
-    // Encoding a long feed takes long: it waits for an idle moment, not on the task that marked it read.
+    // Encoding a long feed takes long: it waits for an idle moment (or the app leaving the view),
+    // not on the task that marked it read.
     private readonly scheduleWrite: IdleScheduler = (task) => {
-      runWhenIdle(task, SNAPSHOT_WRITE_DELAY_LIMIT_MS);
+      deferredWrites.schedule(task, SNAPSHOT_WRITE_DELAY_LIMIT_MS);
     },
   ) {
     const [bearerToken, news, forumActions, tracker, events, bazaar, raids, misc, miniWorldChanges] = keys;

@@ -6,35 +6,66 @@
 export const BUSY_GRACE_MILLI_SEC = 20;
 
 /**
- * A time limit that a busy main thread cannot cut short. It expires at a check that ran on time
- * one grace period after the delay; a check that ran late shows that the thread was busy, so an
- * answer may be waiting in the task queue, and it looks again one grace period later.
+ * The longest a busy thread puts off the expiry past the delay: a thread that is never free for a
+ * whole grace period (a page drawing every frame) must not keep a request waiting without end.
+ */
+export const MAX_BUSY_EXTENSION_MILLI_SEC = 300;
+
+/**
+ * A time limit that a busy main thread cannot cut short, nor put off much. After the delay it
+ * yields turn after turn to the tasks already queued (an answer that came in meanwhile among them)
+ * and expires once the thread has been free for a grace period, or at the turn after the first one
+ * that runs `MAX_BUSY_EXTENSION_MILLI_SEC` past the delay and a grace period past the first check.
+ * The turns are posted messages, not timers: a page whose timers are throttled (in the background)
+ * would wait a second for each.
  */
 export class BusyAwareTimer {
   private _handle: ReturnType<typeof setTimeout> | undefined;
+  private _turns: MessageChannel | undefined;
 
   constructor(
     delayMilliSec: number,
     private readonly _onExpired: () => void,
   ) {
-    this._arm(delayMilliSec, false);
+    const due = performance.now() + delayMilliSec;
+    this._handle = setTimeout(() => {
+      this._handle = undefined;
+      this._yieldUntilFree(due);
+    }, delayMilliSec);
   }
 
   stop(): void {
     clearTimeout(this._handle);
     this._handle = undefined;
+    // Closed, the channel delivers no further turn; under Node it no longer holds the process.
+    this._turns?.port1.close();
+    this._turns = undefined;
   }
 
-  private _arm(delayMilliSec: number, isGrace: boolean): void {
-    const due = performance.now() + delayMilliSec;
-    this._handle = setTimeout(() => {
-      const onTime = performance.now() - due <= BUSY_GRACE_MILLI_SEC;
-      if (isGrace && onTime) {
-        this._handle = undefined;
+  private _yieldUntilFree(due: number): void {
+    const turns = new MessageChannel();
+    this._turns = turns;
+    const checkedAt = performance.now();
+    // However late the check ran (a long task, a throttled page), what came in meanwhile gets a grace.
+    const giveUpAt = Math.max(due + MAX_BUSY_EXTENSION_MILLI_SEC, checkedAt + BUSY_GRACE_MILLI_SEC);
+    let freeSince = checkedAt;
+    let postedAt = checkedAt;
+    let isLastTurn = false;
+    turns.port1.onmessage = () => {
+      // A turn already on its way when the timer was stopped.
+      if (this._turns !== turns) return;
+      const now = performance.now();
+      // A late turn shows a busy thread: what arrived meanwhile is queued behind this turn.
+      if (now - postedAt > BUSY_GRACE_MILLI_SEC) freeSince = now;
+      if (isLastTurn || now - freeSince >= BUSY_GRACE_MILLI_SEC) {
+        this.stop();
         this._onExpired();
-      } else {
-        this._arm(BUSY_GRACE_MILLI_SEC, true);
+        return;
       }
-    }, delayMilliSec);
+      isLastTurn = now >= giveUpAt;
+      postedAt = now;
+      turns.port2.postMessage(null);
+    };
+    turns.port2.postMessage(null);
   }
 }

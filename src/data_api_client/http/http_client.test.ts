@@ -25,8 +25,11 @@ const status = (service: LocalDataService) =>
     .apiVversionStatusGet();
 
 describe('the receive time-out and a busy main thread', () => {
-  it('takes an answer that arrived while the thread was busy past the time-out', async () => {
-    const service = await serviceBlockingAfterEachAnswer(300);
+  it.each([
+    { past: 'the time-out', busyMilliSec: 300 },
+    { past: 'the longest extension of the time-out', busyMilliSec: 800 },
+  ])('takes an answer that arrived while the thread was busy past $past', async ({ busyMilliSec }) => {
+    const service = await serviceBlockingAfterEachAnswer(busyMilliSec);
 
     const answer = await status(service);
 

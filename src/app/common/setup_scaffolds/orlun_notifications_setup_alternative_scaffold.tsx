@@ -49,13 +49,15 @@ export function OrlunNotificationsSetupAlternativeScaffold({
           void navigator.maybePop();
         },
       })}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', ...safeAreaSides }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <MessageHandling>
           <Box
             sx={{
               ...paperTextureStyle,
+              // The paper fills the insets; the steps keep clear of them.
               position: 'absolute',
               inset: 0,
+              ...safeAreaSides,
               display: 'flex',
               flexDirection: 'column',
               '& > :last-child': { flex: 1, minHeight: 0 },

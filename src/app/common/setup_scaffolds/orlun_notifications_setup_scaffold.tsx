@@ -7,7 +7,6 @@ import { OrlunAppScrollbar } from '../orlun_app_scrollbar';
 import { ScreenBackground } from '../orlun_screen_scaffold';
 import { buildOrnamentalAppBar } from '../ornamental_app_bar';
 import { useScaffoldSlots } from '../scaffold_slots';
-import { safeAreaSides } from '../safe_area_insets';
 
 export interface OrlunNotificationsSetupScaffoldProps {
   /** The rules cards. */
@@ -31,7 +30,7 @@ export function OrlunNotificationsSetupScaffold({
           void navigator.maybePop();
         },
       })}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', ...safeAreaSides }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <MessageHandling>
           <ScreenBackground>
             <OrlunAppScrollbar>

@@ -78,3 +78,48 @@ describe('lazyComponent', () => {
     expect(screen.getByText('hello second')).toBeTruthy();
   });
 });
+
+describe('lazyComponent with a placeholder and what it waits for', () => {
+  function Greeting({ name }: { readonly name: string }): string {
+    return `hello ${name}`;
+  }
+
+  function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+    let resolve: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((settle) => (resolve = settle));
+    return { promise, resolve };
+  }
+
+  it('draws the placeholder until both the chunk and what it waits for are in; a prefetch waits only for the chunk', async () => {
+    const chunk = deferred<{ Greeting: typeof Greeting }>();
+    const pictures = deferred<undefined>();
+    let asked = 0;
+    const part = lazyComponent(
+      () => chunk.promise,
+      (m) => m.Greeting,
+      {
+        readyToDraw: () => {
+          asked++;
+          return pictures.promise;
+        },
+        placeholder: () => 'loading',
+      },
+    );
+    const prefetched = part.prefetch();
+    chunk.resolve({ Greeting });
+    await prefetched;
+    expect(asked).toBe(0);
+
+    render(<part.Component name="first" />);
+    expect(document.body.textContent).toBe('loading');
+    await act(async () => {
+      pictures.resolve(undefined);
+      await Promise.resolve();
+    });
+    expect(screen.getByText('hello first')).toBeTruthy();
+    cleanup();
+    render(<part.Component name="second" />);
+    expect(screen.getByText('hello second')).toBeTruthy();
+    expect(asked).toBe(1);
+  });
+});

@@ -9,13 +9,20 @@ export interface Prefetchable {
 
 /** A screen whose code sits in its own chunk, loaded on first use or by `prefetch`. */
 export interface LazyScreen extends Prefetchable {
-  /** The screen, drawn once its chunk is in (nothing until then). */
+  /** The screen, drawn once its chunk is in (its loading frame until then). */
   render(): ReactNode;
 }
 
-/** A component whose code sits in its own chunk; it draws nothing until the chunk is in. */
+/** A component whose code sits in its own chunk; until the chunk is in it draws its placeholder, or nothing. */
 export interface LazyComponent<P extends object> extends Prefetchable {
   readonly Component: ComponentType<P>;
+}
+
+export interface LazyOptions {
+  /** What else must be in before the component is first drawn (not before a prefetch settles). */
+  readonly readyToDraw?: () => Promise<unknown>;
+  /** Drawn until then; nothing when not given. */
+  readonly placeholder?: () => ReactNode;
 }
 
 /**
@@ -25,6 +32,7 @@ export interface LazyComponent<P extends object> extends Prefetchable {
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  { readyToDraw, placeholder }: LazyOptions = {},
 ): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -42,21 +50,38 @@ export function lazyComponent<M, P extends object>(
     );
     return loading;
   };
+  let drawing: Promise<ComponentType<P>> | undefined;
+  let drawable: ComponentType<P> | undefined;
+  const drawOnce = (): Promise<ComponentType<P>> => {
+    if (readyToDraw === undefined) return loadOnce();
+    drawing ??= Promise.all([loadOnce(), readyToDraw()]).then(
+      ([Ready]) => {
+        drawable = Ready;
+        return Ready;
+      },
+      (error: unknown) => {
+        drawing = undefined;
+        throw error;
+      },
+    );
+    return drawing;
+  };
   // Not React's lazy: after a Suspense fallback, even a blank one, React holds back the content
-  // that replaces it for a few hundred milliseconds. This draws nothing until the chunk is in,
-  // then the component, at once.
+  // that replaces it for a few hundred milliseconds. This draws the placeholder until the chunk
+  // is in, then the component, at once.
   function Component(props: P): ReactNode {
     const [state, setState] = useState<LoadState<P>>(() => {
-      if (loaded !== undefined) return { kind: 'ready', Ready: loaded };
+      const Ready = readyToDraw === undefined ? loaded : drawable;
+      if (Ready !== undefined) return { kind: 'ready', Ready };
       // The fetch starts with the first render, not a frame later in the effect; the effect
       // takes up the same promise.
-      loadOnce().catch(() => undefined);
+      drawOnce().catch(() => undefined);
       return { kind: 'loading' };
     });
     useEffect(() => {
       if (state.kind !== 'loading') return;
       let mounted = true;
-      loadOnce().then(
+      drawOnce().then(
         (Ready) => {
           if (mounted) setState({ kind: 'ready', Ready });
         },
@@ -69,7 +94,8 @@ export function lazyComponent<M, P extends object>(
       };
     }, [state.kind]);
     if (state.kind === 'failed') throw state.error;
-    return state.kind === 'ready' ? <state.Ready {...props} /> : null;
+    if (state.kind === 'ready') return <state.Ready {...props} />;
+    return placeholder === undefined ? null : placeholder();
   }
   return { prefetch: () => loadOnce().then(() => undefined), Component };
 }
@@ -79,16 +105,18 @@ type LoadState<P extends object> =
   | { readonly kind: 'ready'; readonly Ready: ComponentType<P> }
   | { readonly kind: 'failed'; readonly error: unknown };
 
-/**
- * A route's screen (named exports only); `viewKey` is the screen's view key where the route
- * table gives one.
- */
+export interface LazyScreenOptions extends LazyOptions {
+  /** The screen's view key, where the route table gives one. */
+  readonly viewKey?: string;
+}
+
+/** A route's screen (named exports only). */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
-  viewKey?: string,
+  { viewKey, ...options }: LazyScreenOptions = {},
 ): LazyScreen {
-  const screen = lazyComponent(load, pick);
+  const screen = lazyComponent(load, pick, options);
   return { prefetch: () => screen.prefetch(), render: () => <screen.Component key={viewKey} /> };
 }
 

@@ -5,7 +5,6 @@ import { buildOrnamentalAppBar } from '../../common/ornamental_app_bar';
 import { ScreenBackground } from '../../common/orlun_screen_scaffold';
 import { ReconnectDataService } from '../../common/reconnect_data_service';
 import { useNavigator } from '../../navigation/view/navigation_context';
-import { safeAreaSides } from '../../common/safe_area_insets';
 
 const appBarHeight = 48;
 
@@ -29,7 +28,7 @@ export function AccountScreenFrame({ title, children }: AccountScreenFrameProps)
           void navigator.maybePop();
         },
       })}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', ...safeAreaSides }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <DataServiceMessageHandling>
           <ScreenBackground>{children}</ScreenBackground>
         </DataServiceMessageHandling>

@@ -69,6 +69,8 @@ const fieldLook = {
     fontSize: '18px',
     color: 'rgba(75, 54, 18, 0.5)',
   },
+  // The app's red, as under the other fields: the dark theme's pale red does not read on paper.
+  '& .MuiFormHelperText-root.Mui-error': { color: OrlunColors.red },
 } as const;
 
 function valueOf(input: HTMLInputElement): TextEditValue {

@@ -5,8 +5,9 @@ import { openUrlUnawaited, useUrlOpener } from '../../common/url_opener';
 import { BoostedCreatureContent } from './boosted_creature_content';
 import { OrlunAppBeveledTile } from './orlun_app_beveled_tile';
 import styles from './boosted_creature_panel.module.css';
+import { appPictures } from '../../common/app_pictures';
 
-export const boostedCreatureBackground = 'assets/images/backgrounds/boostedCreatureBackground.jpg';
+export const boostedCreatureBackground = appPictures.boostedCreatureBackground;
 
 export interface BoostedCreaturePanelProps {
   readonly name: string;

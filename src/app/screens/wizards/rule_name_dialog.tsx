@@ -6,13 +6,19 @@ import { OrlunAppButton } from '../../common/orlun_app_button';
 import { OrlunColors } from '../../common/orlun_colors';
 import { dialogButtonMinWidth } from '../../common/orlun_app_dialog';
 import { useNavigator, useRoute } from '../../navigation/view/navigation_context';
-import type { RuleNameValidator } from './rule_name_validator';
+import type { RuleNameValidationParameters } from '../../../data_api_client/model/rule_name_validation_parameters';
+import type { PatternSearchWorkerStarter } from '../../platform/pattern_search_worker';
+import { startWebPatternSearchWorker } from '../../platform/web_pattern_search_worker';
+import { ruleNameFieldColours } from './rule_name_field_colours';
+import { useRuleNameCheck } from './use_rule_name_check';
 
 export interface RuleNameDialogProps {
   /** None keeps CONFIRM disabled. */
   readonly initialName: string | undefined;
   readonly hintText: string;
-  readonly validator: RuleNameValidator;
+  readonly validationParameters: RuleNameValidationParameters;
+  /** Tests without Web Workers pass their own. */
+  readonly startPatternWorker?: PatternSearchWorkerStarter;
 }
 
 const fieldLook = {
@@ -20,35 +26,48 @@ const fieldLook = {
   '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.500', borderWidth: '1px' },
   '& .MuiFormHelperText-root': {
     mx: 0,
+    // No width of its own: the message wraps in the field's width instead of widening the dialog.
+    width: 0,
+    minWidth: '100%',
     display: '-webkit-box',
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  '& .Mui-error': { color: OrlunColors.red },
+  ...ruleNameFieldColours,
   '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: OrlunColors.red },
 } as const;
 
 /**
  * Asks for a rule's name; closes with the text exactly as typed (CONFIRM) or with none (CANCEL).
  * The initial name starts selected, so typing replaces it. The message shows once the user has
- * typed or tried to confirm.
+ * typed. The pattern's answer comes a moment after each change: CONFIRM waits for it, disabled.
  */
-export function RuleNameDialog({ initialName, hintText, validator }: RuleNameDialogProps): ReactElement {
+export function RuleNameDialog({
+  initialName,
+  hintText,
+  validationParameters,
+  startPatternWorker = startWebPatternSearchWorker,
+}: RuleNameDialogProps): ReactElement {
   const navigator = useNavigator();
   const dialog = useRoute();
   const [text, setText] = useState(initialName ?? '');
   const [checked, setChecked] = useState(false);
+  const { validator, result, lastSearched } = useRuleNameCheck(
+    validationParameters,
+    startPatternWorker,
+    text,
+  );
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     input.current?.focus();
     input.current?.select();
   }, []);
-  const result = validator.validate(text);
-  const error = checked ? validator.errorText(result) : undefined;
+  const shown = result ?? (lastSearched === 'invalidRegex' ? lastSearched : undefined);
+  const error = checked && shown !== undefined ? validator.errorText(shown) : undefined;
   const submit = (): void => {
     setChecked(true);
-    if (validator.validate(text) === 'success') navigator.closeRoute(dialog, text);
+    if (result === 'success') navigator.closeRoute(dialog, text);
   };
   return buildDialogFrame(
     msg('Please name your rule'),

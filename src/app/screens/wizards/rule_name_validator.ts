@@ -1,9 +1,7 @@
 import type { RuleNameValidationParameters } from '../../../data_api_client/model/rule_name_validation_parameters';
 import { msg } from '../../common/messages';
-import { loggerFor } from '../../logging/orlun_logging';
-import { ruleNamePatternOf } from './rule_name_pattern/rule_name_pattern';
-
-const logger = loggerFor('RuleNameDialog');
+import type { PatternSearchWorkerStarter } from '../../platform/pattern_search_worker';
+import { RuleNamePatternCheck, type PatternCheckLimits } from './rule_name_pattern_check';
 
 export type RuleNameValidationResult = 'success' | 'nullOrEmpty' | 'tooLong' | 'invalidRegex';
 
@@ -12,53 +10,47 @@ export function ruleNameValidationResultText(result: RuleNameValidationResult): 
   return `RuleNameValidationResult.${result}`;
 }
 
-const unusedPatternTexts = {
-  uncompilable: 'does not compile',
-  uncheckable: 'cannot be searched in bounded time',
-} as const;
-
 /**
- * The checks of a rule name against the data service's limits, the pattern read once, as written
- * (no flags), and searched so that no pattern can hold up a keystroke (`ruleNamePatternOf`). A
- * pattern that does not compile, or cannot be searched safely, checks nothing; the other checks
- * still apply, and it is logged once: when the validator is made, or at the first search that
- * would take too many steps.
+ * The checks of a rule name against the data service's limits, made when the name dialog opens.
+ * Emptiness and length are answered at once; the pattern, read once as written (no flags), is
+ * searched by the platform's `RegExp` off the UI thread (`RuleNamePatternCheck`), so its answer
+ * comes later.
  */
 export class RuleNameValidator {
-  private pattern: ((text: string) => boolean | undefined) | undefined;
+  private readonly pattern: RuleNamePatternCheck;
 
-  constructor(readonly parameters: RuleNameValidationParameters) {
-    const pattern = ruleNamePatternOf(parameters.validationRegex);
-    if ('reason' in pattern) this.dropPattern(unusedPatternTexts[pattern.kind], pattern.reason);
-    else this.pattern = pattern.test;
+  constructor(
+    readonly parameters: RuleNameValidationParameters,
+    startWorker: PatternSearchWorkerStarter,
+    limits?: PatternCheckLimits,
+  ) {
+    this.pattern = new RuleNamePatternCheck(parameters.validationRegex, startWorker, limits);
   }
 
-  /** The first check that fails, in order: empty after trimming, too long (UTF-16 units), pattern found nowhere. */
-  validate(text: string | undefined): RuleNameValidationResult {
+  /** The checks before the pattern, in order: empty after trimming, too long (UTF-16 units); none when both pass. */
+  limitResult(text: string | undefined): RuleNameValidationResult | undefined {
     if (text === undefined || text.trim() === '') return 'nullOrEmpty';
     if (text.length > this.parameters.maxLength) return 'tooLong';
-    if (this.patternFound(text) === false) return 'invalidRegex';
-    return 'success';
+    return undefined;
   }
 
-  /** None when the pattern checks nothing; a search too costly drops it for the rest of the dialog. */
-  private patternFound(text: string): boolean | undefined {
-    if (this.pattern === undefined) return undefined;
-    const found = this.pattern(text);
-    if (found === undefined) {
-      this.dropPattern(
-        unusedPatternTexts.uncheckable,
-        `too many steps for a name of ${String(text.length)} characters`,
-      );
-    }
-    return found;
+  /** The first check that fails, the pattern's last; none when a newer text was asked for first. */
+  async validate(text: string | undefined): Promise<RuleNameValidationResult | undefined> {
+    const limit = this.limitResult(text);
+    if (limit !== undefined || text === undefined) return limit;
+    const verdict = await this.pattern.search(text);
+    if (verdict === 'superseded') return undefined;
+    return verdict === 'refused' ? 'invalidRegex' : 'success';
   }
 
-  private dropPattern(what: string, reason: string): void {
-    this.pattern = undefined;
-    logger.warning(
-      `The rule name pattern ${JSON.stringify(this.parameters.validationRegex)} ${what}, so names are not checked against it: ${reason}`,
-    );
+  /** Starts the pattern's worker, so the first name is answered without waiting for it. */
+  open(): void {
+    this.pattern.warmUp();
+  }
+
+  /** Ends the pattern's worker; a later check starts it again. */
+  close(): void {
+    this.pattern.close();
   }
 
   /** The message under the field; none for a name that passes. */

@@ -9,7 +9,6 @@ import { loggerFor } from '../../logging/orlun_logging';
 import type { AppRouteEntry } from '../../navigation/view/app_navigation_types';
 import { useNavigator, useRoute } from '../../navigation/view/navigation_context';
 import { RuleNameDialog } from './rule_name_dialog';
-import { RuleNameValidator } from './rule_name_validator';
 import {
   canGoBack,
   copiesDiffer,
@@ -100,12 +99,11 @@ function RuleWizardPage<R extends WizardRule, D, X>({
   const hasChanges = copiesDiffer(normalised) || (kind.hasExtraChanges?.(shown) ?? false);
 
   const persistRule = async (rule: R): Promise<void> => {
-    const validator = new RuleNameValidator(services.dataService.ruleNameValidationParameters);
     const answer = await navigator.showDialog(
       <RuleNameDialog
         initialName={kind.initialName(rule)}
         hintText={msg('Enter rule name')}
-        validator={validator}
+        validationParameters={services.dataService.ruleNameValidationParameters}
       />,
       { barrierDismissible: false },
     );
