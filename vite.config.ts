@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreenChunksInPage } from './scripts/build/first_screen_chunks.js';
 import { sourceMapsOutsideBundle } from './scripts/build/source_maps_outside_bundle.js';
+import { themeVariablesStyle } from './scripts/build/theme_variables_style.js';
 
 // The page frames' parts that every first screen draws.
 const scaffoldSlots = [
@@ -31,6 +32,7 @@ export default defineConfig({
       },
       loadedFirst: ['index.html', 'src/app/show_orlun_app.tsx'],
     }),
+    themeVariablesStyle(),
     sourceMapsOutsideBundle(),
   ],
   // Relative asset paths, so the same bundle works from Capacitor's web view.

@@ -17,7 +17,7 @@ export interface BundleSizes {
    * chunks it always imports, at once, with their static imports.
    */
   readonly initialJs: readonly BundleFile[];
-  /** Style sheets linked from the page, which block its first paint. */
+  /** Style sheets linked from the page and its own style elements, which block its first paint. */
   readonly blockingCss: readonly BundleFile[];
   /** The chunks of `earlyModule` and their static imports that the start does not load already. */
   readonly earlyJs: readonly BundleFile[];
@@ -25,9 +25,21 @@ export interface BundleSizes {
   readonly lazyJs: readonly BundleFile[];
 }
 
-export function sizeOf(outDir: string, file: string, source = file): BundleFile {
-  const content = readFileSync(join(outDir, file));
+function sizeOfContent(content: Buffer, file: string, source = file): BundleFile {
   return { file, source, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
+}
+
+export function sizeOf(outDir: string, file: string, source = file): BundleFile {
+  return sizeOfContent(readFileSync(join(outDir, file)), file, source);
+}
+
+/** The style elements written into the page itself, as one piece; none without any. */
+function inlineStyles(outDir: string): BundleFile[] {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const text = [...page.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)]
+    .map((match) => match[1] ?? '')
+    .join('');
+  return text === '' ? [] : [sizeOfContent(Buffer.from(text), 'index.html <style>')];
 }
 
 /** Manifest keys a chunk imports statically, the chunk itself included. */
@@ -96,7 +108,9 @@ export function bundleSizes(outDir: string, manifest: Manifest, start: StartModu
   ]);
   return {
     initialJs: sized(initial),
-    blockingCss: [...css].map((file) => sizeOf(outDir, file)).sort((a, b) => b.gzipBytes - a.gzipBytes),
+    blockingCss: [...[...css].map((file) => sizeOf(outDir, file)), ...inlineStyles(outDir)].sort(
+      (a, b) => b.gzipBytes - a.gzipBytes,
+    ),
     earlyJs: sized([...early].filter((key) => !initial.has(key))),
     lazyJs: sized(Object.keys(manifest).filter((key) => !initial.has(key) && !early.has(key))),
   };

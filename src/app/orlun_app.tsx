@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useInsertionEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appRoutes, feedScreens, homeRouteName, lazyAppScreens, startUpScreens } from './app_routes';
 import { afterNextPaint } from './common/after_next_paint';
 import { appScaffoldSlots } from './common/app_scaffold_slots';
@@ -10,7 +10,6 @@ import { openableUrlsOnly } from './common/openable_url';
 import { orlunTheme } from './common/orlun_theme';
 import { ScaffoldSlotsContext } from './common/scaffold_slots';
 import { UrlOpenerContext } from './common/url_opener';
-import { installThemeVariables } from './common/theme_variables_sheet';
 import { useAppServices } from './context/app_services_context';
 import { usePlatformServices } from './context/platform_services_context';
 import { loggerFor } from './logging/orlun_logging';
@@ -71,16 +70,12 @@ export function OrlunApp({ onNavigator }: OrlunAppProps): ReactNode {
   }, [navigator]);
   useLifecycleTracking();
   useBackNavigation(navigator);
-  // In place of the provider's own variable sheets, which the style engine would parse.
-  useInsertionEffect(() => {
-    installThemeVariables(orlunTheme, document);
-  }, []);
 
   return (
     // The toolkit's rules go first, so that the static style sheets of the first screens
-    // override those of the toolkit's components they style. One fixed scheme: nothing stored.
+    // override those of the toolkit's components they style.
     <StyledEngineProvider injectFirst>
-      <ThemeProvider theme={orlunTheme} storageManager={null} disableStyleSheetGeneration>
+      <ThemeProvider theme={orlunTheme}>
         <CssBaseline />
         <UrlOpenerContext.Provider value={urlOpener}>
           <CooldownSettingsContext value={cooldownSettings}>

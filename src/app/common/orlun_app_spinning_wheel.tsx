@@ -1,20 +1,35 @@
 import type { ReactElement } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import styles from './orlun_app_spinning_wheel.module.css';
 
 const size = 24;
 const strokeWidth = 4;
+/** The toolkit's circular progress draws in a box of 44 units, its stroke in those units. */
+const drawingBox = 44;
+const thickness = (strokeWidth * drawingBox) / size;
 
-/** The wait indicator. */
+/** The wait indicator: the toolkit's indeterminate circular progress, on static CSS. */
 export function OrlunAppSpinningWheel(): ReactElement {
   return (
     <div className={styles.spot}>
-      <CircularProgress
-        size={size}
-        // The toolkit's thickness is in units of its 44-unit drawing box.
-        thickness={(strokeWidth * 44) / size}
-        className={styles.wheel}
-      />
+      <span
+        className={`MuiCircularProgress-root MuiCircularProgress-indeterminate ${styles.wheel}`}
+        role="progressbar"
+        style={{ width: size, height: size }}
+      >
+        <svg
+          className={`MuiCircularProgress-svg ${styles.svg}`}
+          viewBox={`${drawingBox / 2} ${drawingBox / 2} ${drawingBox} ${drawingBox}`}
+        >
+          <circle
+            className={`MuiCircularProgress-circle ${styles.circle}`}
+            cx={drawingBox}
+            cy={drawingBox}
+            r={(drawingBox - thickness) / 2}
+            fill="none"
+            strokeWidth={thickness}
+          />
+        </svg>
+      </span>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -48,9 +47,9 @@ export function OrnamentalAppBar({
     ) : null;
   const titleStyle = { ...orlunTextStyles.displayLarge, lineHeight: `${height}px` };
   return (
-    <AppBar
-      className={styles.bar}
-      position="static"
+    // The toolkit's app bar (a static header on square paper), drawn without its style engine.
+    <header
+      className={`MuiPaper-root MuiPaper-elevation MuiPaper-elevation5 MuiAppBar-root MuiAppBar-positionStatic ${styles.bar}`}
       style={{ backgroundImage: cssAssetUrl(greenOrnamentalTrim), backgroundSize: `auto ${height}px` }}
     >
       <div className={styles.row} style={{ height }}>
@@ -68,7 +67,7 @@ export function OrnamentalAppBar({
           )}
         </h1>
       </div>
-    </AppBar>
+    </header>
   );
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { orlunTheme } from './orlun_theme';
-import { themeVariablesCss } from './theme_variables_sheet';
+import { createOrlunThemeWithVariables, orlunTheme } from './orlun_theme';
+import { themeVariablesCss, variableSheetsOf } from './theme_variables_sheet';
 
 describe('themeVariablesCss', () => {
   it('writes each selector as one rule, custom properties as named, numbers without a unit', () => {
@@ -23,9 +23,13 @@ describe('themeVariablesCss', () => {
   });
 
   it("takes the app theme's own sheets, which the style sheets of the first screens read", () => {
-    const css = themeVariablesCss(orlunTheme.generateStyleSheets());
+    const css = themeVariablesCss(variableSheetsOf(createOrlunThemeWithVariables()));
     expect(css).toContain('--mui-palette-orlun-cream:');
     expect(css).toContain('--mui-orlunText-displaySmall-fontSize:');
     expect(css).toContain('color-scheme:dark;');
+  });
+
+  it('finds no sheets in the theme the app draws with, which is made without variables', () => {
+    expect(() => variableSheetsOf(orlunTheme)).toThrow('The theme has no CSS variables.');
   });
 });

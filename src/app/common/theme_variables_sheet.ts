@@ -3,7 +3,21 @@ import type { Theme } from '@mui/material/styles';
 /** One sheet of the theme's variables: selectors to their declarations. */
 type VariableSheet = Readonly<Record<string, unknown>>;
 
-const installed = new WeakSet<Document>();
+function isVariableSheet(value: unknown): value is VariableSheet {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The variable sheets of a theme made with CSS variables; any other theme has none to give. */
+export function variableSheetsOf(theme: Theme): readonly VariableSheet[] {
+  const generate: unknown = Reflect.get(theme, 'generateStyleSheets');
+  if (typeof generate !== 'function') throw new Error('The theme has no CSS variables.');
+  const sheets: unknown = Reflect.apply(generate, theme, []);
+  if (!Array.isArray(sheets)) throw new Error("The theme's variable sheets are not a list.");
+  return sheets.map((sheet: unknown) => {
+    if (!isVariableSheet(sheet)) throw new Error("A sheet of the theme's variables is not a table.");
+    return sheet;
+  });
+}
 
 function propertyOf(key: string): string {
   return key.startsWith('--') ? key : key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -32,17 +46,4 @@ export function themeVariablesCss(sheets: readonly VariableSheet[]): string {
       Object.entries(sheet).map(([selector, declarations]) => ruleOf(selector, declarations)),
     )
     .join('\n');
-}
-
-/**
- * Writes the theme's CSS variables into the page once, as a plain style element: the style
- * engine would parse some 20 kB of them while the first screen is drawn, to the same rules.
- */
-export function installThemeVariables(theme: Theme, document: Document): void {
-  if (installed.has(document)) return;
-  const style = document.createElement('style');
-  style.dataset.orlunThemeVariables = '';
-  style.textContent = themeVariablesCss(theme.generateStyleSheets());
-  document.head.append(style);
-  installed.add(document);
 }
