@@ -34,11 +34,15 @@ async function main(): Promise<void> {
   declareOrlunFonts();
   const preloads = firstScreenPreloads();
   const startUpDrawable = preloads.assetsReady('startUp');
-  // Where start-up goes is known now. A new user's setup comes with the status answer, not
-  // after it. A returning user's dashboard comes while the login's answer and the fetches are
+  // The start-up screen's own files come first: on a slow network the next screen's would
+  // share the line with them and hold up the first paint.
+  const startUpScreenFiles = Promise.all([view, startUpDrawable]);
+  // Where start-up goes is known now. A new user's setup comes next, before the status answer
+  // is needed. A returning user's dashboard comes while the login's answer and the fetches are
   // awaited: any sooner, its chunks would be compiled ahead of the login and hold it up.
   startUpRequests.hasStoredBearerToken
     .then(async (stored) => {
+      await startUpScreenFiles;
       if (!stored) {
         preloads.preload('setup');
         return import('./app/context/setup');
@@ -51,7 +55,7 @@ async function main(): Promise<void> {
   await initializeFirebase(platform.services);
   startUpRequests.pushMessagingIsReady();
   // The start-up screen is drawn with its pictures and font, never without them.
-  const [{ showOrlunApp }] = await Promise.all([view, startUpDrawable]);
+  const [{ showOrlunApp }] = await startUpScreenFiles;
   showOrlunApp({
     platformServices: platform.services,
     appServices: services,
