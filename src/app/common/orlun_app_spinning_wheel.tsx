@@ -7,13 +7,19 @@ const strokeWidth = 4;
 const drawingBox = 44;
 const thickness = (strokeWidth * drawingBox) / size;
 
+export interface OrlunAppSpinningWheelProps {
+  /** Names the wait for a screen reader where nothing beside it says what is awaited. */
+  readonly label?: string;
+}
+
 /** The wait indicator: the toolkit's indeterminate circular progress, on static CSS. */
-export function OrlunAppSpinningWheel(): ReactElement {
+export function OrlunAppSpinningWheel({ label }: OrlunAppSpinningWheelProps = {}): ReactElement {
   return (
     <div className={styles.spot}>
       <span
         className={`MuiCircularProgress-root MuiCircularProgress-indeterminate ${styles.wheel}`}
         role="progressbar"
+        aria-label={label}
         style={{ width: size, height: size }}
       >
         <svg

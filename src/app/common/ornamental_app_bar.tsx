@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { cssAssetUrl } from './asset_url';
 import { msg } from './messages';
 import { orlunTextStyles } from './orlun_text_styles';
+import { OrnamentalAppBarFrame } from './ornamental_app_bar_frame';
 import { ScaleDownText } from './scale_down_text';
 import styles from './ornamental_app_bar.module.css';
 import { appPictures } from './app_pictures';
@@ -47,27 +47,22 @@ export function OrnamentalAppBar({
     ) : null;
   const titleStyle = { ...orlunTextStyles.displayLarge, lineHeight: `${height}px` };
   return (
-    // The toolkit's app bar (a static header on square paper), drawn without its style engine.
-    <header
-      className={`MuiPaper-root MuiPaper-elevation MuiPaper-elevation5 MuiAppBar-root MuiAppBar-positionStatic ${styles.bar}`}
-      style={{ backgroundImage: cssAssetUrl(greenOrnamentalTrim), backgroundSize: `auto ${height}px` }}
-    >
-      <div className={styles.row} style={{ height }}>
-        <div className={styles.leading}>{leading}</div>
-        <div className={styles.actions}>{actions}</div>
-        <h1 className={styles.title}>
-          {shrinkTitle ? (
-            <ScaleDownText align="center" style={titleStyle}>
-              {title}
-            </ScaleDownText>
-          ) : (
-            <span className={styles.cutTitle} style={titleStyle}>
-              {title}
-            </span>
-          )}
-        </h1>
-      </div>
-    </header>
+    <OrnamentalAppBarFrame
+      leading={leading}
+      actions={actions}
+      height={height}
+      title={
+        shrinkTitle ? (
+          <ScaleDownText align="center" style={titleStyle}>
+            {title}
+          </ScaleDownText>
+        ) : (
+          <span className={styles.cutTitle} style={titleStyle}>
+            {title}
+          </span>
+        )
+      }
+    />
   );
 }
 

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { appPictures } from '../../common/app_pictures';
 import { cssAssetUrl } from '../../common/asset_url';
 import { msg } from '../../common/messages';
+import { OrlunAppSpinningWheel } from '../../common/orlun_app_spinning_wheel';
+import { OrnamentalAppBarFrame } from '../../common/ornamental_app_bar_frame';
 import { useNavigator } from './navigation_context';
 import styles from './route_loading_frame.module.css';
 
@@ -28,15 +30,10 @@ export function RouteLoadingFrame({ title, back = false, barHeight = 56 }: Route
   return (
     <div className={styles.frame}>
       {title === undefined ? null : (
-        <header
-          className={styles.bar}
-          style={{
-            backgroundImage: cssAssetUrl(appPictures.greenOrnamentalTrim),
-            backgroundSize: `auto ${barHeight}px`,
-          }}
-        >
-          <div className={styles.row} style={{ height: barHeight }}>
-            {back ? (
+        <OrnamentalAppBarFrame
+          height={barHeight}
+          leading={
+            back ? (
               <button
                 type="button"
                 className={styles.back}
@@ -49,15 +46,17 @@ export function RouteLoadingFrame({ title, back = false, barHeight = 56 }: Route
                   <path d={arrowBackPath} />
                 </svg>
               </button>
-            ) : null}
-            <h1 className={styles.title} style={{ lineHeight: `${barHeight}px` }}>
+            ) : null
+          }
+          title={
+            <span className={styles.title} style={{ lineHeight: `${barHeight}px` }}>
               {title}
-            </h1>
-          </div>
-        </header>
+            </span>
+          }
+        />
       )}
       <div className={styles.body} style={{ backgroundImage: cssAssetUrl(appPictures.defaultBackground) }}>
-        <div className={styles.wheel} role="progressbar" aria-label={msg('Loading')} />
+        <OrlunAppSpinningWheel label={msg('Loading')} />
       </div>
     </div>
   );
